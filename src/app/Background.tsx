@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { COLORS, SPACING } from './theme';
+
+/** The frame of the quiz road's screens: a light backdrop, two circles, centred scrolling content. */
+export function Background({ children }: { children: ReactNode }) {
+  return (
+    <View style={styles.root}>
+      <View pointerEvents="none" style={[styles.circle, styles.topRight]} />
+      <View pointerEvents="none" style={[styles.circle, styles.bottomLeft]} />
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator
+      >
+        {children}
+      </ScrollView>
+    </View>
+  );
+}
+
+const CIRCLE = 320;
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: COLORS.backdrop, overflow: 'hidden' },
+  circle: { position: 'absolute', width: CIRCLE, height: CIRCLE, borderRadius: CIRCLE / 2, opacity: 0.35 },
+  topRight: { top: -CIRCLE / 3, right: -CIRCLE / 3, backgroundColor: COLORS.circleWarm },
+  bottomLeft: { bottom: -CIRCLE / 3, left: -CIRCLE / 3, backgroundColor: COLORS.circleCool },
+  scroll: { flex: 1 },
+  content: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: SPACING.xl,
+    paddingHorizontal: SPACING.lg,
+  },
+});

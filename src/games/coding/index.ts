@@ -1,0 +1,5 @@
+export { SequenceGame } from './SequenceGame';
+export { LoopGame } from './LoopGame';
+export { AlgorithmeJeu } from './AlgorithmeJeu';
+export { VariableGame } from './VariableGame';
+export { FunctionGame } from './FunctionGame';

@@ -1,0 +1,1 @@
+export { TriNombres } from './TriNombres';

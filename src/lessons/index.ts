@@ -1,0 +1,23 @@
+import { placeholder } from '../app/Placeholder';
+
+export const CourseMenuScreen = placeholder('CourseMenuScreen');
+export const TableMultiplicationScreen = placeholder('TableMultiplicationScreen');
+export const AdditionScreen = placeholder('AdditionScreen');
+export const SoustractionScreen = placeholder('SoustractionScreen');
+export const DivisionScreen = placeholder('DivisionScreen');
+export const MultiplicationScreen = placeholder('MultiplicationScreen');
+export const FractionScreen = placeholder('FractionScreen');
+export const ComparaisonScreen = placeholder('ComparaisonScreen');
+export const GeometrieScreen = placeholder('GeometrieScreen');
+export const MonnaieScreen = placeholder('MonnaieScreen');
+export const MesuresScreen = placeholder('MesuresScreen');
+export const HeuresScreen = placeholder('HeuresScreen');
+export const ProblemeScreen = placeholder('ProblemeScreen');
+export const LogiqueScreen = placeholder('LogiqueScreen');
+export const CompteScreen = placeholder('CompteScreen');
+export const SequenceScreen = placeholder('SequenceScreen');
+export const BoucleScreen = placeholder('BoucleScreen');
+export const ConditionScreen = placeholder('ConditionScreen');
+export const AlgorithmeScreen = placeholder('AlgorithmeScreen');
+export const DebugScreen = placeholder('DebugScreen');
+export const PuzzleLogiqueScreen = placeholder('PuzzleLogiqueScreen');

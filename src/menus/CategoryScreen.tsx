@@ -1,0 +1,48 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Background } from '../app/Background';
+import { COLORS, FONT_SIZES, SPACING, TEXT } from '../app/theme';
+import { useGo } from '../app/useGo';
+import { leaveApp } from '../platform/leave';
+import { MenuButton } from './MenuButton';
+import { SUBJECT_MENU, type SubjectMenuEntry } from './menuData';
+
+export function CategoryScreen() {
+  const go = useGo();
+  const open = (entry: SubjectMenuEntry) =>
+    entry.kind === 'quiz' ? go('Level', { category: entry.category }) : go(entry.route);
+
+  return (
+    <Background>
+      <Text style={styles.title}>📚 Choisis une matière</Text>
+      <ScrollView style={styles.list} contentContainerStyle={styles.listContent} showsVerticalScrollIndicator={false}>
+        {SUBJECT_MENU.map((entry, i) => (
+          <MenuButton key={i} onPress={() => open(entry)} style={styles.entry}>
+            {entry.kind === 'quiz' ? (
+              <View style={styles.row}>
+                <Text style={styles.icon}>{entry.icon}</Text>
+                <Text style={[TEXT.button, styles.name]}>{entry.name}</Text>
+              </View>
+            ) : (
+              <Text style={TEXT.button}>{entry.label}</Text>
+            )}
+          </MenuButton>
+        ))}
+      </ScrollView>
+      <MenuButton onPress={leaveApp} style={styles.quit} color={COLORS.danger}>
+        <Text style={TEXT.button}>❌ Quitter</Text>
+      </MenuButton>
+    </Background>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { ...TEXT.title, marginBottom: SPACING.lg },
+  list: { width: '100%', maxWidth: 480 },
+  listContent: { gap: SPACING.md, paddingBottom: SPACING.md },
+  entry: { height: 64, width: '100%' },
+  row: { flexDirection: 'row', alignItems: 'center', width: '100%' },
+  icon: { width: 56, fontSize: FONT_SIZES.emoji, textAlign: 'center' },
+  name: { flex: 1, textAlign: 'left' },
+  quit: { marginTop: SPACING.lg, width: '80%', maxWidth: 360 },
+});

@@ -1,0 +1,47 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+
+import { Background } from '../app/Background';
+import { readCategory } from '../app/params';
+import type { RootStackParams } from '../app/routes';
+import { COLORS, FONT_SIZES, SPACING, TEXT } from '../app/theme';
+import { useGo } from '../app/useGo';
+import { LEVEL_CATALOGUE } from './catalogue';
+import { MenuButton } from './MenuButton';
+import { CATEGORY_TITLES } from './menuData';
+
+export function LevelScreen({ route }: NativeStackScreenProps<RootStackParams, 'Level'>) {
+  const go = useGo();
+  const category = readCategory(route.params?.category);
+
+  return (
+    <Background>
+      <Text style={TEXT.title}>{CATEGORY_TITLES[category]}</Text>
+      <Text style={[TEXT.subtitle, styles.subtitle]}>Choisis ton niveau</Text>
+      <ScrollView style={styles.list} contentContainerStyle={styles.listContent} showsVerticalScrollIndicator={false}>
+        {LEVEL_CATALOGUE[category].map((row) => (
+          <MenuButton
+            key={row.level}
+            onPress={() => go('Game', { category, level: row.level })}
+            style={styles.row}
+            color={COLORS.surface}
+          >
+            <Text style={styles.level}>Niveau {row.level}</Text>
+            <Text style={styles.stars}>{row.stars}</Text>
+            <Text style={styles.description}>{row.description}</Text>
+          </MenuButton>
+        ))}
+      </ScrollView>
+    </Background>
+  );
+}
+
+const styles = StyleSheet.create({
+  subtitle: { marginBottom: SPACING.lg },
+  list: { width: '100%', maxWidth: 480 },
+  listContent: { gap: SPACING.md, paddingBottom: SPACING.md },
+  row: { width: '100%', borderWidth: 3, borderColor: COLORS.primary, gap: SPACING.xs },
+  level: { fontSize: FONT_SIZES.large, fontWeight: 'bold', color: COLORS.primaryDark, textAlign: 'center' },
+  stars: { fontSize: FONT_SIZES.body, textAlign: 'center' },
+  description: { fontSize: FONT_SIZES.body, color: COLORS.text, textAlign: 'center' },
+});

@@ -1,0 +1,3 @@
+export { CategoryScreen } from './CategoryScreen';
+export { HomeScreen } from './HomeScreen';
+export { LevelScreen } from './LevelScreen';

@@ -1,0 +1,62 @@
+import { useEffect, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { BUTTON, COLORS, FONT_SIZES, RADII, SPACING, TEXT } from '../app/theme';
+import { alertQueue, type AlertButton, type AlertRequest } from './alert';
+
+const BUTTON_COLORS: Record<NonNullable<AlertButton['style']>, string> = {
+  default: COLORS.primary,
+  cancel: COLORS.textMuted,
+  destructive: COLORS.danger,
+};
+
+/** Draws the alert at the head of the queue; only its buttons (or the back action, as cancel) close it. */
+export function AlertHost() {
+  const [shown, setShown] = useState<AlertRequest | null>(alertQueue.current());
+  useEffect(() => alertQueue.subscribe(setShown), []);
+  if (!shown) return null;
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={() => alertQueue.back()}>
+      <View style={styles.overlay}>
+        <View style={styles.box} accessibilityRole="alert">
+          <Text style={styles.title}>{shown.title}</Text>
+          {shown.message ? <Text style={styles.message}>{shown.message}</Text> : null}
+          <View style={styles.buttons}>
+            {shown.buttons.map((button, i) => (
+              <Pressable
+                key={`${shown.id}-${i}`}
+                accessibilityRole="button"
+                onPress={() => alertQueue.press(shown.id, button)}
+                style={[styles.button, { backgroundColor: BUTTON_COLORS[button.style ?? 'default'] }]}
+              >
+                <Text style={TEXT.button}>{button.text}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    flex: 1,
+    backgroundColor: COLORS.overlay,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: SPACING.xl,
+  },
+  box: {
+    width: '100%',
+    maxWidth: 420,
+    backgroundColor: COLORS.surface,
+    borderRadius: RADII.lg,
+    padding: SPACING.xl,
+    gap: SPACING.md,
+  },
+  title: { ...TEXT.title, fontSize: FONT_SIZES.large + 2 },
+  message: { ...TEXT.body, textAlign: 'center' },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: SPACING.md, marginTop: SPACING.sm },
+  button: { ...BUTTON, paddingHorizontal: SPACING.lg },
+});

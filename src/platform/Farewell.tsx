@@ -1,0 +1,22 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { BUTTON, COLORS, SPACING, TEXT } from '../app/theme';
+import { restartApp } from './leave';
+
+/** Shown once the child has left the app on a platform where it cannot close itself. */
+export function Farewell() {
+  return (
+    <View style={styles.root}>
+      <Text style={styles.wave}>👋</Text>
+      <Text style={TEXT.title}>À bientôt !</Text>
+      <Pressable accessibilityRole="button" onPress={restartApp} style={BUTTON}>
+        <Text style={TEXT.button}>🏠 Recommencer</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: SPACING.xl, backgroundColor: COLORS.backdrop },
+  wave: { fontSize: 72 },
+});
