@@ -1,0 +1,156 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, normalize, resolve } from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
+
+/** The web export under test: E2E_DIST, or dist/ beside the project. */
+export const DIST = resolve(process.env.E2E_DIST ?? join(__dirname, '..', 'dist'));
+
+export const PHONE = { width: 412, height: 915 } as const;
+export const TABLET = { width: 1024, height: 1366 } as const;
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.svg': 'image/svg+xml',
+};
+
+/** Serves the export on 127.0.0.1; any unknown path gets index.html, as a web host of the app would. */
+export async function startServer(root = DIST): Promise<{ url: string; close: () => Promise<void> }> {
+  if (!existsSync(join(root, 'index.html'))) {
+    throw new Error(`No web export in ${root}: run "npm run build:web" first`);
+  }
+  const server: Server = createServer((req, res) => {
+    const path = decodeURIComponent((req.url ?? '/').split('?')[0]);
+    const file = normalize(join(root, path));
+    const inside = file.startsWith(root);
+    const target = inside && existsSync(file) && statSync(file).isFile() ? file : join(root, 'index.html');
+    res.writeHead(200, { 'Content-Type': TYPES[extname(target)] ?? 'application/octet-stream' });
+    res.end(readFileSync(target));
+  });
+  await new Promise<void>((ok) => server.listen(0, '127.0.0.1', ok));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    close: () => new Promise<void>((ok) => server.close(() => ok())),
+  };
+}
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+}
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+export interface AppSession {
+  browser: Browser;
+  baseUrl: string;
+  /** A fresh phone-sized page (touch enabled) opened at `path` (default: Home). */
+  open(path?: string, viewport?: { width: number; height: number }): Promise<Page>;
+}
+
+/**
+ * Starts the server and the browser once for a test file and closes them after it.
+ * Call at the top of a describe block; use the returned getter inside tests.
+ */
+export function useApp(): () => AppSession {
+  let session: AppSession | undefined;
+  let server: Awaited<ReturnType<typeof startServer>> | undefined;
+  const contexts: BrowserContext[] = [];
+  beforeAll(async () => {
+    server = await startServer();
+    const browser = await launchBrowser();
+    const baseUrl = server.url;
+    session = {
+      browser,
+      baseUrl,
+      async open(path = '/', viewport = PHONE) {
+        const context = await browser.newContext({ viewport, hasTouch: true, deviceScaleFactor: 1, locale: 'fr-FR' });
+        contexts.push(context);
+        const page = await context.newPage();
+        page.on('pageerror', (e) => {
+          throw e;
+        });
+        await page.goto(baseUrl + path);
+        return page;
+      },
+    };
+  });
+  afterEach(async () => {
+    await Promise.all(contexts.splice(0).map((c) => c.close()));
+  });
+  afterAll(async () => {
+    await session?.browser.close();
+    await server?.close();
+  });
+  return () => {
+    if (!session) throw new Error('useApp(): the browser is not started yet');
+    return session;
+  };
+}
+
+/** The centre of an element on the page. */
+export async function centreOf(target: Locator): Promise<{ x: number; y: number }> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('element is not visible');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+type Point = { x: number; y: number };
+
+/**
+ * A real pointer drag, as a finger makes it: down on `from`, several moves, up on `to`.
+ * `from` and `to` are elements (their centres) or points in the window.
+ */
+export async function drag(
+  page: Page,
+  from: Locator | Point,
+  to: Locator | Point,
+  { steps = 12, holdMs = 30 }: { steps?: number; holdMs?: number } = {},
+): Promise<void> {
+  const start = 'x' in from ? from : await centreOf(from);
+  const end = 'x' in to ? to : await centreOf(to);
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  await page.waitForTimeout(holdMs);
+  for (let i = 1; i <= steps; i++) {
+    await page.mouse.move(start.x + ((end.x - start.x) * i) / steps, start.y + ((end.y - start.y) * i) / steps);
+    await page.waitForTimeout(16);
+  }
+  await page.waitForTimeout(holdMs);
+  await page.mouse.up();
+}
+
+/** Waits until a text is shown (exact match of an element's whole text). */
+export async function expectText(page: Page, text: string, timeout = 5000): Promise<void> {
+  await page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout });
+}
