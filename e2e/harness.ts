@@ -86,6 +86,8 @@ export function useApp(): () => AppSession {
   let session: AppSession | undefined;
   let server: Awaited<ReturnType<typeof startServer>> | undefined;
   const contexts: BrowserContext[] = [];
+  // An uncaught error in the app fails the test that caused it, even if the page looked fine.
+  const pageErrors: Error[] = [];
   beforeAll(async () => {
     server = await startServer();
     const browser = await launchBrowser();
@@ -97,9 +99,7 @@ export function useApp(): () => AppSession {
         const context = await browser.newContext({ viewport, hasTouch: true, deviceScaleFactor: 1, locale: 'fr-FR' });
         contexts.push(context);
         const page = await context.newPage();
-        page.on('pageerror', (e) => {
-          throw e;
-        });
+        page.on('pageerror', (e) => pageErrors.push(e));
         await page.goto(baseUrl + path);
         return page;
       },
@@ -107,6 +107,8 @@ export function useApp(): () => AppSession {
   });
   afterEach(async () => {
     await Promise.all(contexts.splice(0).map((c) => c.close()));
+    const errors = pageErrors.splice(0);
+    if (errors.length > 0) throw new Error(`The page threw: ${errors.map((e) => e.message).join('; ')}`);
   });
   afterAll(async () => {
     await session?.browser.close();

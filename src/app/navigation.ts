@@ -1,10 +1,10 @@
-import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
+import { CommonActions, StackActions, type NavigationState, type PartialState } from '@react-navigation/native';
 
 import type { RootStackParams, RouteName } from './routes';
 
 type StackState = Pick<NavigationState, 'routes' | 'index'>;
 
-type GoAction = ReturnType<typeof CommonActions.reset> | ReturnType<typeof CommonActions.navigate>;
+type GoAction = ReturnType<typeof CommonActions.reset> | ReturnType<typeof StackActions.push>;
 
 /**
  * Where going to a route leads. A route that already lies lower in the stack is
@@ -18,7 +18,7 @@ export function goAction<R extends RouteName>(
   params?: RootStackParams[R],
 ): GoAction {
   const at = state.routes.findIndex((r) => r.name === name);
-  if (at < 0) return CommonActions.navigate({ name, params } as never);
+  if (at < 0) return StackActions.push(name, params);
   const kept = state.routes.slice(0, at);
   const route =
     name === 'Game'

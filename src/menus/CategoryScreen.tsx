@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Background } from '../app/Background';
 import { COLORS, FONT_SIZES, SPACING, TEXT } from '../app/theme';
@@ -9,13 +9,15 @@ import { SUBJECT_MENU, type SubjectMenuEntry } from './menuData';
 
 export function CategoryScreen() {
   const go = useGo();
+  // The list scrolls within the screen, so that what stands below it stays in view.
+  const { height } = useWindowDimensions();
   const open = (entry: SubjectMenuEntry) =>
     entry.kind === 'quiz' ? go('Level', { category: entry.category }) : go(entry.route);
 
   return (
     <Background>
       <Text style={styles.title}>📚 Choisis une matière</Text>
-      <ScrollView style={styles.list} contentContainerStyle={styles.listContent} showsVerticalScrollIndicator={false}>
+      <ScrollView style={[styles.list, { maxHeight: Math.max(240, height - RESERVED) }]} contentContainerStyle={styles.listContent} showsVerticalScrollIndicator={false}>
         {SUBJECT_MENU.map((entry, i) => (
           <MenuButton key={i} onPress={() => open(entry)} style={styles.entry}>
             {entry.kind === 'quiz' ? (
@@ -35,6 +37,9 @@ export function CategoryScreen() {
     </Background>
   );
 }
+
+// Room kept for the title and what stands below the list.
+const RESERVED = 220;
 
 const styles = StyleSheet.create({
   title: { ...TEXT.title, marginBottom: SPACING.lg },

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { Background } from '../app/Background';
 import { readCategory } from '../app/params';
@@ -12,13 +12,15 @@ import { CATEGORY_TITLES } from './menuData';
 
 export function LevelScreen({ route }: NativeStackScreenProps<RootStackParams, 'Level'>) {
   const go = useGo();
+  // The list scrolls within the screen, so that what stands below it stays in view.
+  const { height } = useWindowDimensions();
   const category = readCategory(route.params?.category);
 
   return (
     <Background>
       <Text style={TEXT.title}>{CATEGORY_TITLES[category]}</Text>
       <Text style={[TEXT.subtitle, styles.subtitle]}>Choisis ton niveau</Text>
-      <ScrollView style={styles.list} contentContainerStyle={styles.listContent} showsVerticalScrollIndicator={false}>
+      <ScrollView style={[styles.list, { maxHeight: Math.max(240, height - RESERVED) }]} contentContainerStyle={styles.listContent} showsVerticalScrollIndicator={false}>
         {LEVEL_CATALOGUE[category].map((row) => (
           <MenuButton
             key={row.level}
@@ -35,6 +37,9 @@ export function LevelScreen({ route }: NativeStackScreenProps<RootStackParams, '
     </Background>
   );
 }
+
+// Room kept for the title and what stands below the list.
+const RESERVED = 170;
 
 const styles = StyleSheet.create({
   subtitle: { marginBottom: SPACING.lg },
