@@ -1,3 +1,6 @@
+// Expo's environment set-up (error handling, polyfills) runs before anything else.
+import 'expo';
+
 import { AppRegistry, Platform } from 'react-native';
 
 import App from './src/app/App';
@@ -6,8 +9,7 @@ import { APP_IDENTITY } from './src/app/identity';
 AppRegistry.registerComponent(APP_IDENTITY.name, () => App);
 
 if (Platform.OS === 'web') {
-  const rootTag = document.getElementById('root');
-  AppRegistry.runApplication(APP_IDENTITY.name, { rootTag });
+  AppRegistry.runApplication(APP_IDENTITY.name, { rootTag: document.getElementById('root') });
 } else {
   // Expo's native launcher opens the component named "main".
   AppRegistry.registerComponent('main', () => App);
