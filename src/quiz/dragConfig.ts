@@ -1,3 +1,5 @@
+import type { SharedValue } from 'react-native-reanimated';
+
 import type { Rect } from '../platform/measure';
 
 /** A spring: the animation facility's default one, or one with the given damping and stiffness. */
@@ -50,20 +52,37 @@ export interface ReleaseReport {
   readonly y: number;
 }
 
+/** A rectangle held in animated values by the screen that measures it, read by the card at release. */
+export interface LiveRect {
+  readonly x: SharedValue<number>;
+  readonly y: SharedValue<number>;
+  readonly width: SharedValue<number>;
+  readonly height: SharedValue<number>;
+}
+
 export interface DraggableCardProps {
   readonly config: DragConfig;
   /** Called once per release (after the computation, before the card glides back). */
   readonly onRelease: (report: ReleaseReport) => void;
-  /** When given, `onRelease` is called only for a point inside this rectangle (edges inside), read at release. */
-  readonly reportInside?: Rect;
+  /**
+   * When given, `onRelease` is called only for a point inside this rectangle (edges inside), read at release.
+   * A `LiveRect` is read on the display thread as its owner last wrote it, with no redraw of the card.
+   */
+  readonly reportInside?: Rect | LiveRect;
   /** While set, the card cannot be picked up. */
   readonly disabled?: boolean;
   /** Called at pick-up. */
   readonly onDragStart?: () => void;
   /** Called at the end of every touch: a drop, a short touch or a cancelled gesture. */
   readonly onDragEnd?: () => void;
+  /**
+   * The card's place in the layout (margins, a percentage width, alignment). It does not move: the
+   * moving part fills it and draws `children`, so the card's look (background, border) belongs to them.
+   */
   readonly style?: import('react-native').StyleProp<import('react-native').ViewStyle>;
+  /** The card's face. */
   readonly children?: import('react').ReactNode;
+  /** testID of the card's place; the moving part is `{testID}-moving` and the pan gesture `testID`. */
   readonly testID?: string;
 }
 

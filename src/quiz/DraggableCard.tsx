@@ -1,0 +1,211 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector, State } from 'react-native-gesture-handler';
+import Animated, {
+  cancelAnimation,
+  useAnimatedStyle,
+  useSharedValue,
+  withSpring,
+  withTiming,
+  type SharedValue,
+  type WithSpringConfig,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { measure, type Rect } from '../platform/measure';
+import type { DraggableCardProps, LiveRect, SpringSpec } from './dragConfig';
+import { makesReport, releasePointOf, type TouchEnd } from './release';
+
+/** Drawn above its neighbours while held and while gliding back. */
+const RAISED_Z = 1000;
+
+const AT_REST = 0;
+const HELD = 1;
+const RETURNING = 2;
+
+function springOf(spec: SpringSpec): WithSpringConfig | undefined {
+  'worklet';
+  return spec === 'default' ? undefined : { damping: spec.damping, stiffness: spec.stiffness };
+}
+
+function isLive(rect: Rect | LiveRect | undefined): rect is LiveRect {
+  return rect !== undefined && typeof rect.x === 'object';
+}
+
+/**
+ * The app's one draggable card. A pan picks it up as soon as a finger is down, the card
+ * follows the finger from that point, and at the end of the touch it reports its release
+ * point (see `DragConfig`) and glides back to its place. Everything a game changes is
+ * in `config`; the game's own card is this card with a config and a face.
+ */
+export function DraggableCard({
+  config,
+  onRelease,
+  reportInside,
+  disabled = false,
+  onDragStart,
+  onDragEnd,
+  style,
+  children,
+  testID,
+}: DraggableCardProps) {
+  const place = useRef<View>(null);
+
+  const positionX = useSharedValue(0);
+  const positionY = useSharedValue(0);
+  const measuredWidth = useSharedValue(config.size?.width ?? 0);
+  const measuredHeight = useSharedValue(config.size?.height ?? 0);
+  const translateX = useSharedValue(0);
+  const translateY = useSharedValue(0);
+  const startX = useSharedValue(0);
+  const startY = useSharedValue(0);
+  const scale = useSharedValue(1);
+  // Where the finger went down, in window coordinates: travel is counted from there,
+  // never from the point where the pan happened to activate.
+  const downX = useSharedValue(0);
+  const downY = useSharedValue(0);
+  const following = useSharedValue(false);
+  const lifted = useSharedValue(AT_REST);
+  // Counts touches, so that a reset arriving late never pulls away a card already picked up again.
+  const touches = useSharedValue(0);
+
+  const live = isLive(reportInside) ? reportInside : null;
+  const plain = reportInside && !isLive(reportInside) ? reportInside : null;
+  const plainInside: SharedValue<Rect | null> = useSharedValue<Rect | null>(plain);
+  useEffect(() => {
+    plainInside.value = plain ? { x: plain.x, y: plain.y, width: plain.width, height: plain.height } : null;
+  }, [plainInside, plain?.x, plain?.y, plain?.width, plain?.height]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  // The gesture is built once per config; it reaches the latest callbacks through this ref.
+  const latest = useRef({ onRelease, onDragStart, onDragEnd, config });
+  useEffect(() => {
+    latest.current = { onRelease, onDragStart, onDragEnd, config };
+  });
+
+  const logic = useMemo(() => {
+    const measurePlace = () => {
+      if (!latest.current.config.measure) return;
+      measure(place.current, (rect) => {
+        positionX.value = rect.x;
+        positionY.value = rect.y;
+        measuredWidth.value = rect.width;
+        measuredHeight.value = rect.height;
+      });
+    };
+    return {
+      measurePlace,
+      pickedUp() {
+        measurePlace();
+        latest.current.onDragStart?.();
+      },
+      report(x: number, y: number) {
+        latest.current.onRelease({ x, y });
+      },
+      settle(touch: number) {
+        if (touch === touches.value) {
+          const { offsetReset, scaleReset } = latest.current.config;
+          const spring = springOf(offsetReset);
+          translateX.value = withSpring(0, spring, (finished) => {
+            'worklet';
+            if (finished && lifted.value === RETURNING) lifted.value = AT_REST;
+          });
+          translateY.value = withSpring(0, spring);
+          scale.value =
+            scaleReset.kind === 'spring'
+              ? withSpring(1, springOf(scaleReset.spring))
+              : withTiming(1, scaleReset.duration === undefined ? undefined : { duration: scaleReset.duration });
+        }
+        latest.current.onDragEnd?.();
+      },
+    };
+  }, [positionX, positionY, measuredWidth, measuredHeight, translateX, translateY, scale, lifted, touches]);
+
+  const gesture = useMemo(() => {
+    const { minTravel, pickUpScale, pickUpSpring } = config;
+    const pan = Gesture.Pan()
+      // Activates at touch-down: the web's default ~15 px activation would leave the card trailing the finger.
+      .minDistance(0)
+      .maxPointers(1)
+      .enabled(!disabled)
+      .onBegin((e) => {
+        touches.value += 1;
+        cancelAnimation(translateX);
+        cancelAnimation(translateY);
+        startX.value = translateX.value;
+        startY.value = translateY.value;
+        downX.value = e.absoluteX;
+        downY.value = e.absoluteY;
+        following.value = minTravel <= 0;
+        lifted.value = HELD;
+        scale.value = withSpring(pickUpScale, springOf(pickUpSpring));
+        scheduleOnRN(logic.pickedUp);
+      })
+      .onUpdate((e) => {
+        const dx = e.absoluteX - downX.value;
+        const dy = e.absoluteY - downY.value;
+        if (!following.value) {
+          if (dx * dx + dy * dy < minTravel * minTravel) return;
+          following.value = true;
+        }
+        translateX.value = startX.value + dx;
+        translateY.value = startY.value + dy;
+      })
+      .onFinalize((e) => {
+        const end: TouchEnd = e.state === State.CANCELLED ? 'cancelled' : following.value ? 'drop' : 'shortTouch';
+        const point = releasePointOf(
+          config,
+          { x: positionX.value, y: positionY.value, width: measuredWidth.value, height: measuredHeight.value },
+          { x: translateX.value, y: translateY.value },
+          { x: e.absoluteX, y: e.absoluteY },
+        );
+        const inside = live
+          ? { x: live.x.value, y: live.y.value, width: live.width.value, height: live.height.value }
+          : plainInside.value;
+        lifted.value = RETURNING;
+        following.value = false;
+        if (makesReport(config, end, point, inside)) scheduleOnRN(logic.report, point.x, point.y);
+        scheduleOnRN(logic.settle, touches.value);
+      });
+    return testID ? pan.withTestId(testID) : pan;
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [config, disabled, live?.x, live?.y, live?.width, live?.height, logic, testID]);
+
+  const placeStyle = useAnimatedStyle(() => {
+    const raised = lifted.value !== AT_REST;
+    return Platform.OS === 'android'
+      ? { zIndex: raised ? RAISED_Z : 0, elevation: raised ? RAISED_Z : 0 }
+      : { zIndex: raised ? RAISED_Z : 0 };
+  });
+  const heldOpacity = config.held?.opacity ?? 1;
+  const movingStyle = useAnimatedStyle(() => ({
+    opacity: lifted.value === HELD ? heldOpacity : 1,
+    transform: [{ translateX: translateX.value }, { translateY: translateY.value }, { scale: scale.value }],
+  }));
+  const tintStyle = useAnimatedStyle(() => ({ opacity: lifted.value === HELD ? 1 : 0 }));
+
+  return (
+    <Animated.View
+      ref={place}
+      collapsable={false}
+      onLayout={logic.measurePlace}
+      style={[config.size, style, placeStyle]}
+      testID={testID}
+    >
+      <GestureDetector gesture={gesture}>
+        <Animated.View style={[styles.moving, movingStyle]} testID={testID ? `${testID}-moving` : undefined}>
+          {children}
+          {config.held?.tint ? (
+            <Animated.View
+              pointerEvents="none"
+              style={[StyleSheet.absoluteFill, { backgroundColor: config.held.tint }, tintStyle]}
+            />
+          ) : null}
+        </Animated.View>
+      </GestureDetector>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  moving: { flexGrow: 1 },
+});
