@@ -1,0 +1,224 @@
+import type { Rect } from '../../platform/measure';
+import { isInside, type Point } from '../../quiz/geometry';
+import { createStore, playSteps, type GameStore, type GameTimers, type ShowAlert } from './gameDriver';
+
+// ---------------------------------------------------------------------------------------------
+// Data
+
+export interface LoopLevel {
+  /** The star's cell, which is also the number of steps the robot walks. */
+  readonly target: number;
+  /** The accepted repeat count. */
+  readonly repeat: number;
+}
+
+export const LOOP_LEVELS = [
+  { target: 3, repeat: 3 },
+  { target: 4, repeat: 4 },
+  { target: 5, repeat: 5 },
+  { target: 6, repeat: 6 },
+] as const satisfies readonly LoopLevel[];
+
+export type BlockType = 'repeat' | 'move' | 'jump' | 'turn';
+
+export interface LoopBlock {
+  readonly id: BlockType;
+  readonly type: BlockType;
+  readonly text: string;
+  readonly emoji: string;
+}
+
+export const LOOP_BLOCKS = [
+  { id: 'repeat', type: 'repeat', text: 'Répéter', emoji: '🔁' },
+  { id: 'move', type: 'move', text: 'Avancer', emoji: '➡\uFE0F' },
+  { id: 'jump', type: 'jump', text: 'Sauter', emoji: '🦘' },
+  { id: 'turn', type: 'turn', text: 'Tourner', emoji: '↩\uFE0F' },
+] as const satisfies readonly LoopBlock[];
+
+export const MIN_REPEAT = 1;
+export const MAX_REPEAT = 10;
+export const TRACK_STEP_MS = 500;
+export const LOOP_END_MS = 500;
+
+export const LOOP_TEXTS = {
+  start: '🧠 Construis ta boucle !',
+  nextLevel: '🧠 Construis la nouvelle boucle !',
+  outside: '👆 Dépose le bloc dans la zone prévue.',
+  repeatBlock: '🔢 Le nombre de répétitions est déjà choisi !',
+  moveBlock: '👍 Super ! Le robot doit avancer.',
+  otherBlock: '🙂 Pour ce niveau, utilise le bloc ➡\uFE0F Avancer.',
+  noAction: '🤔 Il faut mettre ➡\uFE0F Avancer dans la boucle !',
+  wrongCount: (repeat: number) => `🙂 Essaie encore ! Le robot doit avancer ${repeat} fois.`,
+  running: '🚀 La boucle commence !',
+  solved: '🎉 Bravo ! Tu as compris la boucle !',
+} as const;
+
+export const LOOP_ALERTS = {
+  allDone: { title: '🏆 Bravo !', message: 'Tu as terminé tous les niveaux !', button: 'Recommencer' },
+} as const;
+
+const BLOCK_MESSAGES: { readonly [B in BlockType]: string } = {
+  repeat: LOOP_TEXTS.repeatBlock,
+  move: LOOP_TEXTS.moveBlock,
+  jump: LOOP_TEXTS.otherBlock,
+  turn: LOOP_TEXTS.otherBlock,
+};
+
+// ---------------------------------------------------------------------------------------------
+// Rules
+
+export interface LoopState {
+  readonly level: number;
+  readonly repeat: number;
+  readonly action: 'move' | null;
+  /** The robot's cell on the track, 0 to the level's target. */
+  readonly robot: number;
+  readonly score: number;
+  readonly message: string;
+  readonly running: boolean;
+  /** A block is held: the page must not scroll. */
+  readonly dragging: boolean;
+}
+
+export type LoopEvent =
+  | { readonly type: 'less' }
+  | { readonly type: 'more' }
+  | { readonly type: 'pickUp' }
+  /** A block released with the finger at `point`; `zone` is the drop zone as measured at the release. */
+  | { readonly type: 'drop'; readonly block: BlockType; readonly point: Point; readonly zone: Rect }
+  /** The hold ended without a drop to judge (a cancelled gesture). */
+  | { readonly type: 'letGo' }
+  | { readonly type: 'run' }
+  | { readonly type: 'step' }
+  | { readonly type: 'finish' }
+  | { readonly type: 'next' }
+  | { readonly type: 'restart' };
+
+export function loopLevelOf(state: LoopState): LoopLevel {
+  return LOOP_LEVELS[state.level];
+}
+
+export function isLastLoopLevel(state: LoopState): boolean {
+  return state.level >= LOOP_LEVELS.length - 1;
+}
+
+/** "🌟 Niveau suivant" is offered once the robot stands on the star and is at rest. */
+export function canGoNext(state: LoopState): boolean {
+  return !state.running && state.robot >= loopLevelOf(state).target;
+}
+
+function levelStart(level: number) {
+  return { level, repeat: LOOP_LEVELS[level].repeat, action: null, robot: 0 };
+}
+
+export function initLoop(): LoopState {
+  return { ...levelStart(0), score: 0, message: LOOP_TEXTS.start, running: false, dragging: false };
+}
+
+function setRepeat(state: LoopState, repeat: number): LoopState {
+  if (state.running || repeat < MIN_REPEAT || repeat > MAX_REPEAT) return state;
+  return { ...state, repeat };
+}
+
+export function reduceLoop(state: LoopState, event: LoopEvent): LoopState {
+  switch (event.type) {
+    case 'less':
+      return setRepeat(state, state.repeat - 1);
+    case 'more':
+      return setRepeat(state, state.repeat + 1);
+    case 'pickUp':
+      return state.running || state.dragging ? state : { ...state, dragging: true };
+    case 'letGo':
+      return state.dragging ? { ...state, dragging: false } : state;
+    case 'drop': {
+      const held = { ...state, dragging: false };
+      if (state.running) return held;
+      // The finger's own position counts, with no margin: a block mostly over the zone is still outside.
+      if (!isInside(event.zone, event.point)) return { ...held, message: LOOP_TEXTS.outside };
+      const action = event.block === 'move' ? 'move' : state.action;
+      return { ...held, action, message: BLOCK_MESSAGES[event.block] };
+    }
+    case 'run': {
+      if (state.running) return state;
+      if (state.action !== 'move') return { ...state, message: LOOP_TEXTS.noAction };
+      const { repeat } = loopLevelOf(state);
+      if (state.repeat !== repeat) return { ...state, message: LOOP_TEXTS.wrongCount(repeat) };
+      return { ...state, running: true, robot: 0, dragging: false, message: LOOP_TEXTS.running };
+    }
+    case 'step':
+      if (!state.running || state.robot >= loopLevelOf(state).target) return state;
+      return { ...state, robot: state.robot + 1 };
+    case 'finish':
+      if (!state.running) return state;
+      return { ...state, running: false, score: state.score + 1, message: LOOP_TEXTS.solved };
+    case 'next':
+      if (!canGoNext(state) || isLastLoopLevel(state)) return state;
+      return { ...state, ...levelStart(state.level + 1), message: LOOP_TEXTS.nextLevel };
+    case 'restart':
+      return initLoop();
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// The game as the screen drives it
+
+export interface LoopGame extends Pick<GameStore<LoopState, LoopEvent>, 'getState' | 'subscribe'> {
+  less(): void;
+  more(): void;
+  pickUp(): void;
+  letGo(): void;
+  drop(block: BlockType, point: Point, zone: Rect): void;
+  /** `executeLoop`. */
+  run(): void;
+  /** `nextLevel`. */
+  next(): void;
+  /** `resetGame`: also stops a walk still under way. */
+  restart(): void;
+}
+
+export function createLoopGame(deps: { timers: GameTimers; showAlert: ShowAlert }): LoopGame {
+  const { timers, showAlert } = deps;
+  const store = createStore(reduceLoop, initLoop());
+  let finalAlertShown = false;
+  const dispatch = (event: LoopEvent) => void store.dispatch(event);
+
+  const restart = () => {
+    timers.cancelAll();
+    finalAlertShown = false;
+    dispatch({ type: 'restart' });
+  };
+
+  return {
+    getState: store.getState,
+    subscribe: store.subscribe,
+    less: () => dispatch({ type: 'less' }),
+    more: () => dispatch({ type: 'more' }),
+    pickUp: () => dispatch({ type: 'pickUp' }),
+    letGo: () => dispatch({ type: 'letGo' }),
+    drop: (block, point, zone) => dispatch({ type: 'drop', block, point, zone }),
+    run() {
+      const before = store.getState();
+      const after = store.dispatch({ type: 'run' });
+      if (!after.running || before.running) return;
+      playSteps(timers, {
+        steps: loopLevelOf(after).target,
+        stepMs: TRACK_STEP_MS,
+        endMs: LOOP_END_MS,
+        onStep: () => dispatch({ type: 'step' }),
+        onEnd: () => dispatch({ type: 'finish' }),
+      });
+    },
+    next() {
+      const state = store.getState();
+      if (!canGoNext(state)) return;
+      if (!isLastLoopLevel(state)) {
+        dispatch({ type: 'next' });
+      } else if (!finalAlertShown) {
+        finalAlertShown = true;
+        const { title, message, button } = LOOP_ALERTS.allDone;
+        showAlert(title, message, [{ text: button, onPress: restart }]);
+      }
+    },
+    restart,
+  };
+}
