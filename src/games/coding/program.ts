@@ -1,0 +1,63 @@
+import type { Command } from './gameSession';
+
+// What the variable and function games share: a program of cards in numbered slots,
+// judged against the one expected program, and replayed step by step.
+
+/** The key of a run's repeating timer. */
+export const RUN_TIMER = 'run';
+export const NO_LIVES_ALERT_MS = 300;
+export const LIVES = 3;
+
+export type Program<T> = readonly (T | null)[];
+
+/** Only the expected cards, in the expected order, are right, even where another program gives the same value. */
+export function judgeProgram<T>(placed: Program<T>, expected: readonly T[]): 'incomplete' | 'wrong' | 'right' {
+  if (placed.some((card) => card === null)) return 'incomplete';
+  return placed.length === expected.length && placed.every((card, i) => card === expected[i]) ? 'right' : 'wrong';
+}
+
+/** `card` into `slot`, replacing what stood there; a card stands in one slot at most, so it leaves its old one. */
+export function placeCard<T>(placed: Program<T>, card: T, slot: number): Program<T> {
+  return placed.map((old, i) => (i === slot ? card : old === card ? null : old));
+}
+
+export function emptySlot<T>(placed: Program<T>, slot: number): Program<T> {
+  return placed.map((old, i) => (i === slot ? null : old));
+}
+
+/** "{n} {noun}" with the noun in the plural from two on. */
+export function countOf(n: number, noun: string): string {
+  return `${n} ${noun}${n === 1 ? '' : 's'}`;
+}
+
+export function loseLife(lives: number): number {
+  return Math.max(0, lives - 1);
+}
+
+/** The alert that follows a wrong run that leaves no life; its only button restarts the game. */
+export function noLivesAlert<E>(message: string, restart: E): Command<E> {
+  return { kind: 'alert', ms: NO_LIVES_ALERT_MS, title: '💔 Plus de vies', message, button: 'Recommencer', event: restart };
+}
+
+/** The alert after the last level; its only button restarts the game. */
+export function finalAlert<E>(message: string, restart: E): Command<E> {
+  return { kind: 'alert', title: '🏆 Félicitations !', message, button: 'Rejouer', event: restart };
+}
+
+/** A run replays one step every `stepMs`... */
+export function startRun<E>(stepMs: number, tick: E): Command<E>[] {
+  return [
+    { kind: 'stop', key: RUN_TIMER },
+    { kind: 'every', ms: stepMs, event: tick, key: RUN_TIMER },
+  ];
+}
+
+/** ...and, after its last step, ends `endMs` later. */
+export function afterStep<E>(done: boolean, endMs: number, end: E): Command<E>[] {
+  return done
+    ? [
+        { kind: 'stop', key: RUN_TIMER },
+        { kind: 'after', ms: endMs, event: end },
+      ]
+    : [];
+}
