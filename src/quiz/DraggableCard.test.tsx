@@ -5,6 +5,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { getAnimatedStyle, makeMutable } from 'react-native-reanimated';
 
 import { measure, type Rect } from '../platform/measure';
+import { ANSWER_CARD } from './DraggableAnswer';
 import { DraggableCard } from './DraggableCard';
 import type { DragConfig, DraggableCardProps, LiveRect } from './dragConfig';
 
@@ -14,17 +15,6 @@ const measureMock = jest.mocked(measure);
 /** What the next measurement answers: the card's place in the window. */
 let placeInWindow: Rect;
 
-const ANSWER_CARD: DragConfig = {
-  size: { width: 90, height: 90 },
-  measure: true,
-  releasePoint: { kind: 'centre' },
-  pickUpScale: 1.15,
-  pickUpSpring: 'default',
-  offsetReset: 'default',
-  scaleReset: { kind: 'timing' },
-  minTravel: 0,
-  reportShortTouch: true,
-};
 
 type Point = { x: number; y: number };
 

@@ -1,3 +1,101 @@
-import { placeholder } from '../app/Placeholder';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
 
-export const GameScreen = placeholder('GameScreen');
+import { Background } from '../app/Background';
+import { readCategory, readLevel } from '../app/params';
+import type { RootStackParams } from '../app/routes';
+import { useGo } from '../app/useGo';
+import { SPACING } from '../app/theme';
+import { DraggableAnswer } from './DraggableAnswer';
+import { DropZone, type DropZoneHandle } from './DropZone';
+import { GameHeader } from './GameHeader';
+import { QuestionCard } from './QuestionCard';
+import { QUIZ_SECONDS, type AnswerValue } from './quizRules';
+import { useGame } from './useGame';
+import { useTimer } from './useTimer';
+
+/** The timed quiz of one category and level: 60 seconds, three lives, 10 points per right answer. */
+export function GameScreen({ route }: NativeStackScreenProps<RootStackParams, 'Game'>) {
+  const category = readCategory(route.params?.category);
+  const level = readLevel(route.params?.level);
+  const go = useGo();
+  const game = useGame(category, level);
+
+  const dropX = useSharedValue(0);
+  const dropY = useSharedValue(0);
+  const dropWidth = useSharedValue(0);
+  const dropHeight = useSharedValue(0);
+  const zone = useRef<DropZoneHandle>(null);
+
+  const ended = useRef(false);
+  const countdown = useTimer(QUIZ_SECONDS, () => endQuiz());
+  const { latestScore } = game;
+  const { stop } = countdown;
+  const endQuiz = useCallback(() => {
+    if (ended.current) return;
+    ended.current = true;
+    stop();
+    go('Result', { score: latestScore(), category, level });
+  }, [stop, go, latestScore, category, level]);
+  useEffect(() => {
+    if (game.lives === 0) endQuiz();
+  }, [game.lives, endQuiz]);
+
+  const { checkAnswer } = game;
+  const drop = useCallback(
+    (value: AnswerValue) => {
+      // An ended quiz, brought back by the back button, takes no answer.
+      if (!ended.current) checkAnswer(value);
+    },
+    [checkAnswer],
+  );
+  // The page may have scrolled since the zone was laid out: measure it again while the card is lifted.
+  const pickUp = useCallback(() => zone.current?.updatePosition(), []);
+
+  const { question } = game;
+  return (
+    <Background>
+      <GameHeader score={game.score} time={countdown.time} lives={game.lives} />
+      <QuestionCard text={question.text} />
+      <DropZone
+        ref={zone}
+        x={dropX}
+        y={dropY}
+        width={dropWidth}
+        height={dropHeight}
+        disabled={game.blocked}
+        result={game.result}
+      />
+      <View style={styles.cards}>
+        {question.choices.map((choice, i) => (
+          <DraggableAnswer
+            key={`${question.text}#${i}`}
+            value={choice}
+            onDrop={drop}
+            disabled={game.blocked}
+            dropX={dropX}
+            dropY={dropY}
+            dropWidth={dropWidth}
+            dropHeight={dropHeight}
+            onDragStart={pickUp}
+            testID={`answer-${i}`}
+          />
+        ))}
+      </View>
+    </Background>
+  );
+}
+
+const styles = StyleSheet.create({
+  cards: {
+    alignSelf: 'stretch',
+    // Into the frame's side padding, so that four cards stand in one row on a phone.
+    marginHorizontal: -SPACING.md,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    paddingBottom: SPACING.lg,
+  },
+});

@@ -1,3 +1,68 @@
-import { placeholder } from '../app/Placeholder';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-export const ResultScreen = placeholder('ResultScreen');
+import { Background } from '../app/Background';
+import { readCategory, readLevel, readScore } from '../app/params';
+import type { RootStackParams } from '../app/routes';
+import { BUTTON, COLORS, FONT_SIZES, RADII, SHADOW, SPACING, TEXT } from '../app/theme';
+import { useGo } from '../app/useGo';
+import { resultFor } from './quizRules';
+
+/** The end of a quiz: the score with its message and stars; play again or choose another subject. */
+export function ResultScreen({ route }: NativeStackScreenProps<RootStackParams, 'Result'>) {
+  const score = readScore(route.params?.score);
+  const category = readCategory(route.params?.category);
+  const level = readLevel(route.params?.level);
+  const go = useGo();
+  const { message, stars } = resultFor(score);
+
+  return (
+    <Background>
+      <Text style={[TEXT.title, styles.title]}>🎉 Partie terminée</Text>
+      <View style={styles.card}>
+        <Text style={styles.message}>{message}</Text>
+        <Text style={styles.label}>Score</Text>
+        <Text style={styles.score} testID="result-score">
+          {score}
+        </Text>
+        <Text style={styles.stars}>{stars}</Text>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        onPress={() => go('Game', { category, level })}
+      >
+        <Text style={TEXT.button}>🔄 Rejouer</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        style={({ pressed }) => [styles.button, styles.second, pressed && styles.pressed]}
+        onPress={() => go('Category')}
+      >
+        <Text style={TEXT.button}>📚 Matières</Text>
+      </Pressable>
+    </Background>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { marginBottom: SPACING.xl },
+  card: {
+    maxWidth: 420,
+    width: '100%',
+    alignItems: 'center',
+    gap: SPACING.sm,
+    padding: SPACING.xl,
+    marginBottom: SPACING.xl,
+    borderRadius: RADII.lg,
+    backgroundColor: COLORS.surface,
+    ...SHADOW,
+  },
+  message: { fontSize: FONT_SIZES.large + 2, fontWeight: 'bold', color: COLORS.text, textAlign: 'center' },
+  label: { fontSize: FONT_SIZES.body, color: COLORS.textMuted },
+  score: { fontSize: 64, fontWeight: 'bold', color: COLORS.primary },
+  stars: { fontSize: FONT_SIZES.hero },
+  button: { ...BUTTON, maxWidth: 420, width: '100%', marginBottom: SPACING.md },
+  second: { backgroundColor: COLORS.secondary },
+  pressed: { opacity: 0.8 },
+});

@@ -1,0 +1,94 @@
+import { useCallback, useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { SharedValue } from 'react-native-reanimated';
+
+import { COLORS, RADII, SHADOW, SPACING } from '../app/theme';
+import { DraggableCard } from './DraggableCard';
+import type { DragConfig, LiveRect } from './dragConfig';
+import { writeValue, type AnswerValue } from './quizRules';
+
+export const CARD_SIZE = 90;
+
+/** The quiz's answer card: square, reported by its centre, only when dropped in the zone. */
+export const ANSWER_CARD: DragConfig = {
+  size: { width: CARD_SIZE, height: CARD_SIZE },
+  measure: true,
+  releasePoint: { kind: 'centre' },
+  pickUpScale: 1.15,
+  pickUpSpring: 'default',
+  offsetReset: 'default',
+  scaleReset: { kind: 'timing' },
+  minTravel: 0,
+  reportShortTouch: true,
+};
+
+export interface DraggableAnswerProps {
+  value: AnswerValue;
+  onDrop: (value: AnswerValue) => void;
+  disabled?: boolean;
+  dropX: SharedValue<number>;
+  dropY: SharedValue<number>;
+  dropWidth: SharedValue<number>;
+  dropHeight: SharedValue<number>;
+  onDragStart?: () => void;
+  testID?: string;
+}
+
+/** Long texts get a smaller type so that they stay inside the card. */
+function faceSize(text: string): number {
+  if (text.length <= 3) return 32;
+  if (text.length <= 5) return 24;
+  return 18;
+}
+
+export function DraggableAnswer({
+  value,
+  onDrop,
+  disabled = false,
+  dropX,
+  dropY,
+  dropWidth,
+  dropHeight,
+  onDragStart,
+  testID,
+}: DraggableAnswerProps) {
+  const zone: LiveRect = useMemo(
+    () => ({ x: dropX, y: dropY, width: dropWidth, height: dropHeight }),
+    [dropX, dropY, dropWidth, dropHeight],
+  );
+  const release = useCallback(() => onDrop(value), [onDrop, value]);
+  const text = writeValue(value);
+  return (
+    <DraggableCard
+      config={ANSWER_CARD}
+      onRelease={release}
+      reportInside={zone}
+      disabled={disabled}
+      onDragStart={onDragStart}
+      style={styles.place}
+      testID={testID}
+    >
+      <View style={styles.face}>
+        <Text style={[styles.text, { fontSize: faceSize(text) }]} numberOfLines={2}>
+          {text}
+        </Text>
+      </View>
+    </DraggableCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  place: { margin: 5 },
+  face: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: SPACING.xs,
+    borderRadius: RADII.md,
+    borderWidth: 3,
+    borderColor: COLORS.primaryDark,
+    backgroundColor: COLORS.surface,
+    ...SHADOW,
+  },
+  text: { fontWeight: 'bold', color: COLORS.text, textAlign: 'center' },
+});

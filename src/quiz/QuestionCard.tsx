@@ -1,0 +1,39 @@
+import { useEffect } from 'react';
+import { StyleSheet, Text, useWindowDimensions } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+
+import { COLORS, FONT_SIZES, RADII, SHADOW, SPACING } from '../app/theme';
+
+/** The question, on a card 0.9 of the window wide that springs in when first shown. */
+export function QuestionCard({ text }: { text: string }) {
+  const { width } = useWindowDimensions();
+  const opacity = useSharedValue(0);
+  const scale = useSharedValue(0.8);
+  useEffect(() => {
+    opacity.value = 1;
+    scale.value = withSpring(1);
+  }, [opacity, scale]);
+  const entry = useAnimatedStyle(() => ({ opacity: opacity.value, transform: [{ scale: scale.value }] }));
+
+  return (
+    <Animated.View style={[styles.card, { width: width * 0.9 }, entry]} testID="question-card">
+      <Text style={styles.text}>{text}</Text>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    minHeight: 120,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: SPACING.lg,
+    marginBottom: SPACING.lg,
+    borderRadius: RADII.lg,
+    backgroundColor: COLORS.surface,
+    borderWidth: 3,
+    borderColor: COLORS.cardBorder,
+    ...SHADOW,
+  },
+  text: { fontSize: FONT_SIZES.title, fontWeight: 'bold', color: COLORS.text, textAlign: 'center' },
+});
