@@ -1,3 +1,303 @@
-import { placeholder } from '../../app/Placeholder';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-export const TriNombres = placeholder('TriNombres');
+import { BUTTON, COLORS, FONT_SIZES, RADII, SPACING, TEXT, TOUCH_TARGET } from '../../app/theme';
+import { useGo } from '../../app/useGo';
+import { MenuButton } from '../../menus/MenuButton';
+import { showAlert } from '../../platform/alert';
+import { measure } from '../../platform/measure';
+import { isInside } from '../../quiz/geometry';
+import { DraggableNumber } from './DraggableNumber';
+import { allPlaced, initSorting, LEVELS, reduceSorting, SLOT_COUNT, type SortMode } from './numberSorting';
+
+const T = {
+  title: '🔢 Tri des nombres',
+  subtitle: 'Apprends à classer les nombres à 3 chiffres !',
+  chooseMode: '📊 Choisis le type de tri',
+  helpTitle: '💡 À retenir',
+  slotsTitle: '🧠 Classe les nombres',
+  emptySlot: '👆 Dépose ici',
+  cardsTitle: '🔢 Nombres disponibles',
+  next: '🌟 Niveau suivant',
+  restart: '🔄 Recommencer',
+  back: ' ▶ Retour ',
+  heart: '❤\uFE0F',
+  outOfLivesTitle: '💔 Plus de vies',
+  outOfLivesMessage: 'Recommence le niveau pour essayer encore !',
+  outOfLivesButton: 'Recommencer',
+  doneTitle: '🏆 Félicitations !',
+  doneMessage: 'Tu as terminé tous les niveaux !',
+  doneButton: 'Rejouer',
+} as const;
+
+const MODES: Record<SortMode, { icon: string; label: string; hint: string; colour: string; light: string }> = {
+  ascending: { icon: '📈', label: 'Croissant', hint: 'Petit → Grand', colour: COLORS.success, light: COLORS.successLight },
+  descending: { icon: '📉', label: 'Décroissant', hint: 'Grand → Petit', colour: COLORS.secondary, light: '#FFE0C7' },
+};
+
+const HELP: Record<SortMode, string> = {
+  ascending:
+    '📈 Croissant signifie :\nle plus petit nombre commence, puis on monte vers le plus grand.\n\nExemple : 123 → 245 → 378',
+  descending:
+    '📉 Décroissant signifie :\nle plus grand nombre commence, puis on descend vers le plus petit.\n\nExemple : 378 → 245 → 123',
+};
+
+const CHECK_LABEL: Record<SortMode, string> = {
+  ascending: '📈 Vérifier le tri croissant',
+  descending: '📉 Vérifier le tri décroissant',
+};
+
+const SLOT_NUMBERS = Array.from({ length: SLOT_COUNT }, (_, i) => i);
+
+/** The number sorting game: five numbers dragged into five slots, in increasing or decreasing order. */
+export function TriNombres() {
+  const go = useGo();
+  const [state, dispatch] = useReducer(reduceSorting, undefined, initSorting);
+  const slotRefs = useRef<(View | null)[]>([]);
+  // The page stops scrolling while a card is held, so that the finger moves the card.
+  const [holding, setHolding] = useState(false);
+  const { solved, mode } = state;
+
+  const resetGame = useCallback(() => dispatch({ type: 'reset' }), []);
+
+  useEffect(() => {
+    if (state.ending === 'outOfLives') {
+      showAlert(T.outOfLivesTitle, T.outOfLivesMessage, [{ text: T.outOfLivesButton, onPress: resetGame }]);
+    } else if (state.ending === 'allLevelsDone') {
+      showAlert(T.doneTitle, T.doneMessage, [{ text: T.doneButton, onPress: resetGame }]);
+    }
+  }, [state.ending, resetGame]);
+
+  // The slots are measured at each drop, where they are now; the first to answer with the point wins.
+  const handleNumberDrop = useCallback((value: number, x: number, y: number) => {
+    let placed = false;
+    slotRefs.current.forEach((slot, index) =>
+      measure(slot, (rect) => {
+        if (placed || !isInside(rect, { x, y })) return;
+        placed = true;
+        dispatch({ type: 'drop', value, slot: index });
+      }),
+    );
+  }, []);
+  const hold = useCallback(() => setHolding(true), []);
+  const letGo = useCallback(() => setHolding(false), []);
+
+  const ready = allPlaced(state);
+
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      scrollEnabled={!holding}
+      showsVerticalScrollIndicator={false}
+    >
+      <View style={styles.column}>
+        <Text style={styles.title}>{T.title}</Text>
+        <Text style={styles.subtitle}>{T.subtitle}</Text>
+
+        <View style={styles.infoBar}>
+          <Text style={styles.info}>⭐ {state.score}</Text>
+          <Text style={[styles.info, styles.levelName]}>{LEVELS[state.levelIndex].name}</Text>
+          <Text style={[styles.info, styles.hearts]} testID="hearts">
+            {T.heart.repeat(state.lives)}
+          </Text>
+        </View>
+
+        <Text style={styles.section}>{T.chooseMode}</Text>
+        <View style={styles.modes}>
+          {(['ascending', 'descending'] as const).map((m) => {
+            const look = MODES[m];
+            const chosen = mode === m;
+            return (
+              <Pressable
+                key={m}
+                accessibilityRole="button"
+                accessibilityState={{ selected: chosen, disabled: solved }}
+                disabled={solved}
+                onPress={() => dispatch({ type: 'setMode', mode: m })}
+                style={[
+                  styles.mode,
+                  chosen && { backgroundColor: look.light, borderColor: look.colour },
+                  solved && styles.dimmed,
+                ]}
+              >
+                <Text style={styles.modeIcon}>{look.icon}</Text>
+                <Text style={[styles.modeLabel, chosen && { color: COLORS.text }]}>{look.label}</Text>
+                <Text style={styles.modeHint}>{look.hint}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+
+        <View style={styles.help}>
+          <Text style={styles.helpTitle}>{T.helpTitle}</Text>
+          <Text style={styles.helpText}>{HELP[mode]}</Text>
+        </View>
+
+        <Text style={styles.section}>{T.slotsTitle}</Text>
+        <View style={styles.slots}>
+          {SLOT_NUMBERS.map((index) => {
+            const value = state.slots[index];
+            return (
+              <View
+                key={index}
+                ref={(view) => {
+                  slotRefs.current[index] = view;
+                }}
+                collapsable={false}
+                style={[styles.slot, value === null ? styles.slotEmpty : styles.slotFilled]}
+                testID={`slot-${index + 1}`}
+              >
+                <View style={styles.position}>
+                  <Text style={styles.positionText}>{index + 1}</Text>
+                </View>
+                {value === null ? (
+                  <Text style={styles.slotHint}>{T.emptySlot}</Text>
+                ) : (
+                  <Pressable
+                    accessibilityRole="button"
+                    disabled={solved}
+                    onPress={() => dispatch({ type: 'remove', slot: index })}
+                    style={styles.placed}
+                  >
+                    <Text style={styles.placedNumber}>{value}</Text>
+                    <Text style={styles.cross}>❌</Text>
+                  </Pressable>
+                )}
+              </View>
+            );
+          })}
+        </View>
+
+        <Text style={styles.section}>{T.cardsTitle}</Text>
+        <View style={styles.cards}>
+          {state.available.map((card) => (
+            <DraggableNumber
+              key={card.id}
+              value={card.value}
+              onDrop={handleNumberDrop}
+              disabled={solved}
+              onDragStart={hold}
+              onDragEnd={letGo}
+            />
+          ))}
+        </View>
+
+        <Pressable
+          accessibilityRole="button"
+          disabled={solved}
+          onPress={() => dispatch({ type: 'check' })}
+          style={[styles.action, { backgroundColor: ready ? MODES[mode].colour : COLORS.textMuted }]}
+          testID="checkButton"
+        >
+          <Text style={TEXT.button}>{CHECK_LABEL[mode]}</Text>
+        </Pressable>
+
+        <View style={styles.messageBox}>
+          <Text style={styles.message}>{state.message}</Text>
+        </View>
+
+        {solved ? (
+          <MenuButton onPress={() => dispatch({ type: 'next' })} style={styles.action} color={COLORS.success}>
+            <Text style={TEXT.button}>{T.next}</Text>
+          </MenuButton>
+        ) : null}
+        <MenuButton onPress={resetGame} style={styles.action}>
+          <Text style={TEXT.button}>{T.restart}</Text>
+        </MenuButton>
+        <MenuButton onPress={() => go('Category')} style={styles.action} color={COLORS.secondary}>
+          <Text style={TEXT.button}>{T.back}</Text>
+        </MenuButton>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.backdrop },
+  content: { alignItems: 'center', paddingVertical: SPACING.xl, paddingHorizontal: SPACING.lg },
+  column: { width: '100%', maxWidth: 560 },
+  title: TEXT.title,
+  subtitle: { ...TEXT.subtitle, fontSize: FONT_SIZES.body, marginTop: SPACING.xs },
+  infoBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: SPACING.lg,
+    paddingVertical: SPACING.sm,
+    paddingHorizontal: SPACING.md,
+    minHeight: TOUCH_TARGET,
+    borderRadius: RADII.md,
+    backgroundColor: COLORS.surface,
+  },
+  info: { fontSize: FONT_SIZES.large, fontWeight: 'bold', color: COLORS.text, flex: 1 },
+  levelName: { textAlign: 'center' },
+  hearts: { textAlign: 'right' },
+  section: { ...TEXT.body, fontSize: FONT_SIZES.large, fontWeight: 'bold', marginTop: SPACING.xl, marginBottom: SPACING.sm },
+  modes: { flexDirection: 'row', gap: SPACING.md },
+  mode: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: SPACING.md,
+    borderRadius: RADII.md,
+    borderWidth: 3,
+    borderColor: '#C9D3E6',
+    backgroundColor: COLORS.surface,
+  },
+  dimmed: { opacity: 0.6 },
+  modeIcon: { fontSize: FONT_SIZES.emoji },
+  modeLabel: { fontSize: FONT_SIZES.large, fontWeight: 'bold', color: COLORS.textMuted },
+  modeHint: { fontSize: FONT_SIZES.small, color: COLORS.textMuted, marginTop: 2 },
+  help: {
+    marginTop: SPACING.lg,
+    padding: SPACING.md,
+    borderRadius: RADII.md,
+    borderWidth: 2,
+    borderColor: COLORS.tipBorder,
+    backgroundColor: COLORS.tip,
+  },
+  helpTitle: { ...TEXT.body, fontWeight: 'bold', marginBottom: SPACING.xs },
+  helpText: { ...TEXT.body, lineHeight: 24 },
+  slots: { gap: 8 },
+  slot: {
+    minHeight: 62,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: SPACING.sm,
+    borderRadius: RADII.md,
+    borderWidth: 3,
+  },
+  slotEmpty: { borderStyle: 'dashed', borderColor: COLORS.primary, backgroundColor: COLORS.surface },
+  slotFilled: { borderStyle: 'solid', borderColor: COLORS.success, backgroundColor: COLORS.successLight },
+  position: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.primary,
+  },
+  positionText: { color: COLORS.onPrimary, fontWeight: 'bold', fontSize: FONT_SIZES.large },
+  slotHint: { ...TEXT.body, color: COLORS.textMuted, marginLeft: SPACING.md },
+  placed: {
+    flex: 1,
+    minHeight: TOUCH_TARGET,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginLeft: SPACING.md,
+  },
+  placedNumber: { fontSize: FONT_SIZES.title, fontWeight: 'bold', color: COLORS.text },
+  cross: { fontSize: FONT_SIZES.large, paddingHorizontal: SPACING.sm },
+  cards: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 10 },
+  action: { ...BUTTON, marginTop: SPACING.md, width: '100%' },
+  messageBox: {
+    marginTop: SPACING.md,
+    padding: SPACING.md,
+    minHeight: TOUCH_TARGET,
+    justifyContent: 'center',
+    borderRadius: RADII.md,
+    backgroundColor: COLORS.surface,
+  },
+  message: { ...TEXT.body, fontWeight: 'bold', textAlign: 'center' },
+});

@@ -1,0 +1,171 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { centreOf, drag, expectText, PHONE, TABLET, useApp } from './harness';
+
+const CELL = 75;
+
+/** The numbers as the grid shows them, cell 0 first, read from where each tile stands. */
+async function arrangement(page: Page): Promise<number[]> {
+  return page.evaluate((cell) => {
+    const grid = document.querySelector('[data-testid="counting-grid"]')!.getBoundingClientRect();
+    const cells: number[] = [];
+    document.querySelectorAll('[data-testid^="tile-"]:not([data-testid$="-moving"])').forEach((tile) => {
+      const box = tile.getBoundingClientRect();
+      const k = Math.floor((box.y - grid.y) / cell) * 4 + Math.floor((box.x - grid.x) / cell);
+      cells[k] = Number(tile.getAttribute('data-testid')!.slice('tile-'.length));
+    });
+    return cells;
+  }, CELL);
+}
+
+const tile = (page: Page, value: number) => page.getByTestId(`tile-${value}`);
+
+type Point = { x: number; y: number };
+
+/**
+ * Drags as a finger does, in small steps: a step longer than the distance from the finger to the
+ * tile's edge leaves the tile before it has followed, and the browser's gesture skips such a move.
+ */
+async function fingerDrag(page: Page, from: Locator, to: Locator | Point): Promise<void> {
+  const start = await centreOf(from);
+  const end = 'x' in to ? to : await centreOf(to);
+  const steps = Math.max(12, Math.ceil(Math.hypot(end.x - start.x, end.y - start.y) / 10));
+  await drag(page, start, end, { steps });
+}
+
+/** Waits until no tile is on its way back to its cell. */
+async function waitForRest(page: Page): Promise<void> {
+  for (let tries = 0; tries < 40; tries++) {
+    const moving = await page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid$="-moving"]')].some((face) => {
+        const a = face.getBoundingClientRect();
+        const b = face.parentElement!.getBoundingClientRect();
+        return Math.abs(a.x - b.x) + Math.abs(a.y - b.y) + Math.abs(a.width - b.width) > 1;
+      }),
+    );
+    if (!moving) return;
+    await page.waitForTimeout(50);
+  }
+}
+
+/** Waits until the tile stands in the given cell (the swap redraws the grid) and the tiles are at rest. */
+async function waitForCell(page: Page, value: number, cell: number): Promise<void> {
+  for (let tries = 0; tries < 30 && (await arrangement(page)).indexOf(value) !== cell; tries++) {
+    await page.waitForTimeout(100);
+  }
+  expect((await arrangement(page)).indexOf(value)).toBe(cell);
+  await waitForRest(page);
+}
+
+const inOrder = (cells: readonly number[], first: number) => cells.every((n, k) => n === first + k);
+
+describe('counting games in the browser', () => {
+  const app = useApp();
+
+  it('the menu lists the eleven games and opens "Compter de 20 à 40"', async () => {
+    const page = await app().open('/category');
+    await page.getByText('🧮  Compter', { exact: true }).click();
+    for (const text of ['Apprenons à compter !', '🌈 Choisis un jeu pour commencer', 'Compter par pas de 10']) {
+      await expectText(page, text);
+    }
+    await expect(page.getByText('➜', { exact: true }).count()).resolves.toBe(11);
+    await page.screenshot({ path: '/tmp/counting-menu-phone.png' });
+    await page.getByText('Compter de 20 à 40', { exact: true }).click();
+    await expectText(page, '🎮 Compter de 20 à 40');
+    await expectText(page, '👉 Glisse les nombres dans le bon ordre');
+  });
+
+  it('"Compter de 20 à 40" is solved by swaps, one tile onto another', async () => {
+    const page = await app().open('/countgame20to40');
+    await expectText(page, '🎮 Compter de 20 à 40');
+    const start = await arrangement(page);
+    expect([...start].sort((a, b) => a - b)).toEqual(Array.from({ length: 21 }, (_, k) => 20 + k));
+
+    let swaps = 0;
+    for (let k = 0; k < 21; k++) {
+      const now = await arrangement(page);
+      if (now[k] === 20 + k) continue;
+      await fingerDrag(page, tile(page, 20 + k), tile(page, now[k]));
+      await waitForCell(page, 20 + k, k);
+      swaps += 1;
+      if (inOrder(await arrangement(page), 20)) break;
+      await expectText(page, '🙂 Continue, tu es presque bon !');
+    }
+    expect(swaps).toBeGreaterThan(0);
+    expect(await arrangement(page)).toEqual(Array.from({ length: 21 }, (_, k) => 20 + k));
+    await expectText(page, '🎉 Bravo ! Tu as réussi à compter de 20 à 40 !');
+    await page.screenshot({ path: '/tmp/counting-20to40-solved-phone.png' });
+
+    // The game goes on: a swap that breaks the order says so.
+    await fingerDrag(page, tile(page, 20), tile(page, 21));
+    await waitForCell(page, 20, 1);
+    await expectText(page, '🙂 Continue, tu es presque bon !');
+  });
+
+  it('a drop outside the grid, on an empty cell or on its own place changes nothing', async () => {
+    const page = await app().open('/countgame40to60');
+    await expectText(page, '🎮 Compter de 40 à 60');
+    const before = await arrangement(page);
+    const grid = (await page.getByTestId('counting-grid').boundingBox())!;
+    const first = tile(page, before[0]);
+    const targets = [
+      { x: grid.x + grid.width + 20, y: grid.y + CELL / 2 },
+      { x: grid.x + CELL * 2.5, y: grid.y + CELL * 5.5 },
+      await centreOf(first),
+    ];
+    for (const target of targets) {
+      await fingerDrag(page, first, target);
+      await page.waitForTimeout(300);
+      await waitForRest(page);
+      expect(await arrangement(page)).toEqual(before);
+    }
+    await expect(page.getByText('🙂 Continue, tu es presque bon !').count()).resolves.toBe(0);
+  });
+
+  it('on "Compter de 100 à 150", a drop after scrolling lands on the tile under the finger', async () => {
+    const page = await app().open('/countgame100to150');
+    await expectText(page, '🎮 Compter de 100 à 150');
+    const scroller = page.getByTestId('counting-scroll');
+    const middle = await centreOf(scroller);
+    await page.mouse.move(middle.x, middle.y);
+    await page.mouse.wheel(0, 6 * CELL);
+    await page.waitForTimeout(500);
+    expect(await scroller.evaluate((el) => el.scrollTop)).toBeGreaterThan(CELL * 3);
+
+    const before = await arrangement(page);
+    // Two tiles in view after the scroll, in rows that stood elsewhere in the window before it.
+    const view = (await scroller.boundingBox())!;
+    const shown: number[] = [];
+    for (const value of before) {
+      const box = (await tile(page, value).boundingBox())!;
+      if (box.y > view.y + 10 && box.y + box.height < view.y + view.height - 10) shown.push(value);
+    }
+    const [a, b] = [shown[0], shown[shown.length - 1]];
+    await fingerDrag(page, tile(page, a), tile(page, b));
+    await waitForCell(page, a, before.indexOf(b));
+    const after = await arrangement(page);
+    expect(after[before.indexOf(a)]).toBe(b);
+    expect(after.filter((n, k) => n !== before[k])).toHaveLength(2);
+    await page.screenshot({ path: '/tmp/counting-100to150-scrolled-phone.png' });
+  });
+
+  it.each([
+    ['phone', PHONE],
+    ['tablet', TABLET],
+  ])('looks right on a %s', async (name, viewport) => {
+    for (const path of ['compter', 'countgame', 'countgame80to100', 'countby10game']) {
+      const page = await app().open(`/${path}`, viewport);
+      await page.getByText(' ▶ Retour ', { exact: true }).or(page.getByText('➜').first()).first().waitFor();
+      await page.screenshot({ path: `/tmp/counting-${path}-${name}.png` });
+    }
+  });
+
+  it('" ▶ Retour " goes back to the subject menu', async () => {
+    const page = await app().open('/category');
+    await page.getByText('🧮  Compter', { exact: true }).click();
+    await page.getByText('Compter par pas de 10', { exact: true }).click();
+    await expectText(page, '🎮 Compter par 10 jusqu’à 400');
+    await page.getByText(' ▶ Retour ', { exact: true }).click();
+    await expectText(page, '📚 Choisis une matière');
+  });
+});

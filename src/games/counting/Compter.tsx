@@ -1,0 +1,53 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { COLORS, FONT_SIZES, SPACING, TEXT } from '../../app/theme';
+import { useGo } from '../../app/useGo';
+import { MenuButton } from '../../menus/MenuButton';
+import { COUNTING_MENU, COUNTING_MENU_TEXTS as T } from './countingGrid';
+
+// Dark enough that the white titles stay readable on every one.
+const ENTRY_COLORS = ['#2F6FEB', '#D9480F', '#2E9E5B', '#8E44AD', '#C2255C', '#0B7285'] as const;
+
+/** The counting menu: one entry per counting game. */
+export function Compter() {
+  const go = useGo();
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+      <Text style={styles.hero}>{T.hero}</Text>
+      <Text style={styles.title}>{T.title}</Text>
+      <Text style={styles.subtitle}>{T.subtitle}</Text>
+      <View style={styles.list}>
+        {COUNTING_MENU.map((entry, i) => (
+          <MenuButton
+            key={entry.screen}
+            onPress={() => go(entry.screen)}
+            color={ENTRY_COLORS[i % ENTRY_COLORS.length]}
+            style={styles.entry}
+          >
+            <View style={styles.row}>
+              <Text style={styles.emoji}>{entry.emoji}</Text>
+              <Text style={[TEXT.button, styles.name]}>{entry.title}</Text>
+              <Text style={[TEXT.button, styles.arrow]}>{T.arrow}</Text>
+            </View>
+          </MenuButton>
+        ))}
+      </View>
+      <Text style={styles.footer}>{T.footer}</Text>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.backdrop },
+  content: { alignItems: 'center', paddingVertical: SPACING.xl, paddingHorizontal: SPACING.lg },
+  hero: { fontSize: 64, textAlign: 'center' },
+  title: { ...TEXT.title, fontSize: FONT_SIZES.hero - 4, marginTop: SPACING.sm },
+  subtitle: { ...TEXT.subtitle, marginTop: SPACING.xs, marginBottom: SPACING.lg },
+  list: { width: '100%', maxWidth: 480, gap: SPACING.md },
+  entry: { width: '100%', paddingHorizontal: SPACING.lg },
+  row: { flexDirection: 'row', alignItems: 'center', width: '100%' },
+  emoji: { width: 44, fontSize: FONT_SIZES.emoji - 2, textAlign: 'center' },
+  name: { flex: 1, textAlign: 'left', marginLeft: SPACING.sm },
+  arrow: { marginLeft: SPACING.sm },
+  footer: { ...TEXT.subtitle, fontSize: FONT_SIZES.body, marginTop: SPACING.xl },
+});

@@ -1,0 +1,101 @@
+import { useCallback, useReducer, useRef, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { COLORS, FONT_SIZES, SPACING, TEXT } from '../../app/theme';
+import { useGo } from '../../app/useGo';
+import { MenuButton } from '../../menus/MenuButton';
+import { measure } from '../../platform/measure';
+import { random } from '../../platform/random';
+import { COUNTING_GAMES, dealGrid, dropTile, GRID_WIDTH, type CountingRoute, type Drop } from './countingGrid';
+import { DraggableNumber } from './DraggableNumber';
+
+/** One counting grid: tiles dealt in random order, swapped by dragging one onto another. */
+export function CountingGame({ route }: { route: CountingRoute }) {
+  const game = COUNTING_GAMES[route];
+  const go = useGo();
+  const [state, dispatch] = useReducer(
+    (s: ReturnType<typeof dealGrid>, drop: Drop) => dropTile(s, game, drop),
+    undefined,
+    () => dealGrid(game, random),
+  );
+  const grid = useRef<View>(null);
+  // The grid's own scrolling stops while a tile is held, so that the finger moves the tile.
+  const [holding, setHolding] = useState(false);
+
+  // The grid is measured at each drop, so that where it has scrolled to counts.
+  const handleDrop = useCallback((value: number, x: number, y: number) => {
+    measure(grid.current, (rect) => dispatch({ value, x, y, gridX: rect.x, gridY: rect.y }));
+  }, []);
+  const hold = useCallback(() => setHolding(true), []);
+  const letGo = useCallback(() => setHolding(false), []);
+
+  const tiles = (
+    <View ref={grid} collapsable={false} style={styles.grid} testID="counting-grid">
+      {/* Keyed by cell: after a swap the dragged card, now showing the other number, glides back to its
+          own cell, so the two numbers seem to trade places without one jumping past the finger. */}
+      {state.arrangement.map((value, cell) => (
+        <DraggableNumber key={cell} value={value} onDrop={handleDrop} onDragStart={hold} onDragEnd={letGo} />
+      ))}
+    </View>
+  );
+
+  return (
+    <Page scrolling={game.scrolling}>
+      <Text style={styles.title}>{game.title}</Text>
+      <Text style={styles.instruction}>{game.instruction}</Text>
+      <View style={styles.messageLine}>
+        <Text style={styles.message} numberOfLines={2}>
+          {state.message}
+        </Text>
+      </View>
+      {game.scrolling ? (
+        <ScrollView
+          style={styles.gridScroll}
+          contentContainerStyle={styles.gridScrollContent}
+          scrollEnabled={!holding}
+          showsVerticalScrollIndicator
+          testID="counting-scroll"
+        >
+          {tiles}
+        </ScrollView>
+      ) : (
+        tiles
+      )}
+      <MenuButton onPress={() => go('Category')} style={styles.back} color={COLORS.secondary}>
+        <Text style={TEXT.button}> ▶ Retour </Text>
+      </MenuButton>
+    </Page>
+  );
+}
+
+/**
+ * A scrolling grid takes the height left between the message and the button; a grid without its
+ * own scrolling sits in a page that scrolls only when the window is too short for it.
+ */
+function Page({ scrolling, children }: { scrolling: boolean; children: ReactNode }) {
+  if (scrolling) return <View style={[styles.page, styles.column]}>{children}</View>;
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.column} showsVerticalScrollIndicator={false}>
+      {children}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.backdrop },
+  column: {
+    flexGrow: 1,
+    alignItems: 'center',
+    paddingTop: SPACING.xl,
+    paddingBottom: SPACING.lg,
+    paddingHorizontal: SPACING.md,
+  },
+  title: { ...TEXT.title, marginBottom: SPACING.xs },
+  instruction: { ...TEXT.subtitle, fontSize: FONT_SIZES.body },
+  messageLine: { height: 56, justifyContent: 'center', marginVertical: SPACING.xs, width: '100%', maxWidth: 480 },
+  message: { fontSize: FONT_SIZES.body, fontWeight: 'bold', color: COLORS.text, textAlign: 'center' },
+  grid: { width: GRID_WIDTH, flexDirection: 'row', flexWrap: 'wrap' },
+  gridScroll: { flex: 1, width: '100%' },
+  gridScrollContent: { alignItems: 'center', paddingBottom: SPACING.md },
+  back: { marginTop: SPACING.lg, width: '80%', maxWidth: 360 },
+});

@@ -1,0 +1,64 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { COLORS, FONT_SIZES, RADII } from '../../app/theme';
+import { DraggableCard } from '../../quiz/DraggableCard';
+import type { DragConfig } from '../../quiz/dragConfig';
+import { CELL } from './countingGrid';
+
+export const CARD_SIZE = 65;
+/** Margin on every side, so that each tile takes a square of `CELL` in the grid. */
+export const TILE_MARGIN = (CELL - CARD_SIZE) / 2;
+
+export const COUNTING_CARD: DragConfig = {
+  size: { width: CARD_SIZE, height: CARD_SIZE },
+  measure: true,
+  releasePoint: { kind: 'centre' },
+  pickUpScale: 1.12,
+  pickUpSpring: 'default',
+  offsetReset: 'default',
+  scaleReset: { kind: 'spring', spring: 'default' },
+  minTravel: 0,
+  reportShortTouch: true,
+};
+
+/** A number tile of the counting grids; it reports every release, wherever it lands. */
+export function DraggableNumber({
+  value,
+  onDrop,
+  onDragStart,
+  onDragEnd,
+}: {
+  value: number;
+  onDrop: (value: number, x: number, y: number) => void;
+  onDragStart?: () => void;
+  onDragEnd?: () => void;
+}) {
+  return (
+    <DraggableCard
+      config={COUNTING_CARD}
+      onRelease={({ x, y }) => onDrop(value, x, y)}
+      onDragStart={onDragStart}
+      onDragEnd={onDragEnd}
+      style={styles.place}
+      testID={`tile-${value}`}
+    >
+      <View style={styles.face}>
+        <Text style={styles.number}>{value}</Text>
+      </View>
+    </DraggableCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  place: { margin: TILE_MARGIN },
+  face: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: RADII.sm,
+    borderWidth: 3,
+    borderColor: COLORS.primary,
+    backgroundColor: COLORS.neutralLight,
+  },
+  number: { fontSize: FONT_SIZES.large + 2, fontWeight: 'bold', color: COLORS.text },
+});
