@@ -34,11 +34,11 @@ export interface DraggableAnswerProps {
   testID?: string;
 }
 
-/** Long texts get a smaller type so that they stay inside the card. */
+/** Only texts that would not fit get a smaller type: a card must never stand out from the others. */
 function faceSize(text: string): number {
-  if (text.length <= 3) return 32;
-  if (text.length <= 5) return 24;
-  return 18;
+  if (text.length <= 4) return 26;
+  if (text.length <= 6) return 20;
+  return 16;
 }
 
 export function DraggableAnswer({

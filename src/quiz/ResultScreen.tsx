@@ -25,7 +25,9 @@ export function ResultScreen({ route }: NativeStackScreenProps<RootStackParams, 
         <Text style={styles.score} testID="result-score">
           {score}
         </Text>
-        <Text style={styles.stars}>{stars}</Text>
+        <Text style={styles.stars} testID="result-stars">
+          {stars}
+        </Text>
       </View>
       <Pressable
         accessibilityRole="button"
