@@ -31,7 +31,10 @@ async function answer(page: Page, right: boolean, { last = false } = {}): Promis
   if (!last) await expectText(page, right ? '🎉 Bravo !' : '❌ Incorrect');
 }
 
-async function openQuiz(path = '/game?category=addition&level=1', viewport = PHONE): Promise<Page> {
+async function openQuiz(
+  path = '/game?category=addition&level=1',
+  viewport: { width: number; height: number } = PHONE,
+): Promise<Page> {
   const page = await app().open(path, viewport);
   await page.getByTestId('question-card').waitFor();
   await page.waitForTimeout(400); // the zone's settled measurement
