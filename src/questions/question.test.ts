@@ -24,6 +24,34 @@ describe('randomInt', () => {
     expect(randomInt(0, 2, () => r)).toBe(1);
   });
 
+  it('matches the exact product for r right beside a multiple of 1/n', () => {
+    // The exact value of a double r < 1 is m × 2^e with whole m and e < 0.
+    const exactFloorTimes = (r: number, n: number) => {
+      const view = new DataView(new ArrayBuffer(8));
+      view.setFloat64(0, r);
+      const bits = view.getBigUint64(0);
+      const exponent = Number((bits >> 52n) & 0x7ffn);
+      const fraction = bits & ((1n << 52n) - 1n);
+      const mantissa = exponent === 0 ? fraction : fraction | (1n << 52n);
+      const shift = exponent === 0 ? 1074n : BigInt(1075 - exponent);
+      return Number((mantissa * BigInt(n)) >> shift);
+    };
+    const nextTo = (x: number, steps: number) => {
+      const view = new DataView(new ArrayBuffer(8));
+      view.setFloat64(0, x);
+      view.setBigUint64(0, view.getBigUint64(0) + BigInt(steps));
+      return view.getFloat64(0);
+    };
+    fc.assert(
+      fc.property(fc.integer({ min: 1, max: 70001 }), fc.nat(), fc.integer({ min: -3, max: 3 }), (n, k, steps) => {
+        const r = nextTo((k % n) / n, steps);
+        fc.pre(r >= 0 && r < 1);
+        return randomInt(0, n - 1, () => r) === exactFloorTimes(r, n);
+      }),
+      { numRuns: 2000 },
+    );
+  });
+
   it('takes one draw even for an empty range', () => {
     const source = scripted([0.3, 0.9]);
     randomInt(1, 0, source);
@@ -170,6 +198,10 @@ describe('createDecimalChoices', () => {
       }),
       { numRuns: 300 },
     );
+  });
+
+  it('still ends for an answer of 0', () => {
+    expect(createDecimalChoices(0, seeded(3))).toHaveLength(8);
   });
 
   it.each([

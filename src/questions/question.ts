@@ -112,12 +112,14 @@ export function roundedQuotient(numerator: number, denominator: number): number 
  */
 export function createDecimalChoices(answer: number, random: RandomSource = defaultRandom): number[] {
   const answerHundredths = Math.round(answer * 100);
+  // Below 0.01 the floor moves down to the answer, so that the loop still ends.
+  const floor = Math.min(0, answerHundredths - 1);
   const hundredths = [answerHundredths];
   while (hundredths.length < 8) {
     // answer + (r × 0.6 − 0.3) to the nearest hundredth is answer − 0.30 + floor((120 r + 1) ÷ 2) hundredths.
     const step = Math.floor((floorTimes(random(), 120) + 1) / 2);
     const candidate = answerHundredths - 30 + step;
-    if (candidate > 0 && !hundredths.includes(candidate)) hundredths.push(candidate);
+    if (candidate > floor && !hundredths.includes(candidate)) hundredths.push(candidate);
   }
   return shuffle(
     hundredths.map((h, i) => (i === 0 ? answer : h / 100)),
