@@ -1,3 +1,218 @@
-import { placeholder } from '../../app/Placeholder';
+import { useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-export const AlgorithmeJeu = placeholder('AlgorithmeJeu');
+import { COLORS, FONT_SIZES, RADII, SPACING, TOUCH_TARGET } from '../../app/theme';
+import { debugLog } from '../../platform/debugLog';
+import { random } from '../../platform/random';
+import { DraggableCard } from '../../quiz/DraggableCard';
+import { FIRM_PICK_UP, FIRM_RESET, type DragConfig } from '../../quiz/dragConfig';
+import { BackButton, CodingPage, HelpBox, MessageLine, Panel, SectionTitle, codingStyles } from './CodingPage';
+import {
+  EXERCISES,
+  MAX_SCORE,
+  createIfThenElseGame,
+  exerciseOf,
+  isComplete,
+  isPlaced,
+  placedIn,
+  type Answer,
+  type AnswerId,
+  type Judgement,
+  type ZoneKind,
+} from './ifThenElse';
+import { measureAll, useGame } from './useGame';
+
+/** An answer card: where the finger is lifted is what counts, so the card is never measured. */
+export const IF_ANSWER_CARD: DragConfig = {
+  measure: false,
+  releasePoint: { kind: 'finger' },
+  pickUpScale: 1.08,
+  pickUpSpring: FIRM_PICK_UP,
+  offsetReset: FIRM_RESET,
+  scaleReset: { kind: 'timing', duration: 120 },
+  minTravel: 5,
+  reportShortTouch: false,
+  held: { opacity: 0.92 },
+};
+
+function DraggableAnswer({
+  answer,
+  alreadyPlaced,
+  onDragStart,
+  onDragEnd,
+  onDrop,
+}: {
+  answer: Answer;
+  alreadyPlaced: boolean;
+  onDragStart: () => void;
+  onDragEnd: () => void;
+  onDrop: (answer: AnswerId, x: number, y: number) => void;
+}) {
+  return (
+    <DraggableCard
+      config={IF_ANSWER_CARD}
+      onDragStart={onDragStart}
+      onDragEnd={onDragEnd}
+      onRelease={({ x, y }) => onDrop(answer.id, x, y)}
+      style={styles.answerPlace}
+      testID={`answer-${answer.id}`}
+    >
+      <View style={[codingStyles.face, styles.answerFace, alreadyPlaced && styles.placedFace]}>
+        <Text style={codingStyles.cardEmoji}>{answer.emoji}</Text>
+        <Text style={[codingStyles.cardText, styles.answerText]}>{answer.text}</Text>
+        {alreadyPlaced ? <Text style={styles.tick}>✅</Text> : null}
+      </View>
+    </DraggableCard>
+  );
+}
+
+function traceDrop(j: Judgement): void {
+  debugLog('if-then-else drop', {
+    answer: j.answer,
+    point: j.point,
+    zones: j.tests.map((t) => ({ zone: t.zone, rect: t.rect, skipped: t.skipped, inside: t.inside, near: t.near })),
+    found: j.found,
+    verdict: j.verdict,
+  });
+}
+
+const HELP = [
+  'SI une condition est vraie ➜ ALORS je fais une action.',
+  'SINON ➜ je fais une autre action.',
+  'Exemple :',
+  '🌧\uFE0F SI il pleut',
+  '☂\uFE0F ALORS je prends un parapluie',
+  '👕 SINON je mets un tee-shirt',
+] as const;
+
+export function AlgorithmeJeu() {
+  const [game, state] = useGame((timers) => createIfThenElseGame({ timers, random, trace: traceDrop }));
+  const alorsRef = useRef<View>(null);
+  const sinonRef = useRef<View>(null);
+  const exercise = exerciseOf(state);
+
+  // Both zones are measured afresh for every drop; the drop is judged once both have answered.
+  const dropAnswer = (answer: AnswerId, x: number, y: number) =>
+    measureAll([alorsRef.current, sinonRef.current], ([alors, sinon]) => game.drop(answer, { x, y }, { alors, sinon }));
+
+  const renderDropZone = (kind: ZoneKind) => {
+    const placed = placedIn(state, kind);
+    return (
+      <View
+        ref={kind === 'alors' ? alorsRef : sinonRef}
+        collapsable={false}
+        style={[styles.zone, kind === 'alors' ? styles.alorsZone : styles.sinonZone, placed && styles.filledZone]}
+        testID={`zone-${kind}`}
+      >
+        {placed ? (
+          <Text style={styles.zonePlaced}>
+            {placed.emoji} {placed.text} ✅
+          </Text>
+        ) : (
+          <Text style={styles.zoneHint}>👆 Dépose la réponse ici</Text>
+        )}
+      </View>
+    );
+  };
+
+  return (
+    <CodingPage title="🧠 Jeu des algorithmes" subtitle="🤔 SI... ALORS... SINON..." scrollEnabled={!state.dragging}>
+      <Panel style={styles.progress}>
+        <Text style={styles.info}>
+          🧩 Exercice {state.index + 1} / {EXERCISES.length}
+        </Text>
+        <Text style={styles.info}>
+          ⭐ Score : {state.score} / {MAX_SCORE}
+        </Text>
+      </Panel>
+
+      <MessageLine text={state.message} />
+
+      <Panel style={styles.situation}>
+        <Text style={styles.si}>SI</Text>
+        <Text style={styles.conditionEmoji}>{exercise.emoji}</Text>
+        <Text style={styles.condition}>{exercise.condition} ?</Text>
+        <Text style={[styles.branch, styles.alorsTitle]}>✅ ALORS — VRAI</Text>
+        {renderDropZone('alors')}
+        <Text style={[styles.branch, styles.sinonTitle]}>❌ SINON — FAUX</Text>
+        {renderDropZone('sinon')}
+      </Panel>
+
+      <SectionTitle>🎯 Les réponses</SectionTitle>
+      <Text style={styles.hint}>👆 Fais glisser les réponses vers la bonne case</Text>
+      <View style={styles.answers}>
+        {state.cards.map((answer) => (
+          <DraggableAnswer
+            key={answer.id}
+            answer={answer}
+            alreadyPlaced={isPlaced(state, answer.id)}
+            onDragStart={game.dragStart}
+            onDragEnd={game.dragEnd}
+            onDrop={dropAnswer}
+          />
+        ))}
+      </View>
+
+      {isComplete(state) ? (
+        <View style={styles.complete}>
+          <Text style={styles.completeTitle}>🏆 BRAVO !</Text>
+          <Text style={styles.completeLine}>Tu as réussi les 3 exercices !</Text>
+          <Text style={styles.completeLine}>
+            ⭐ Score final : {state.score} / {MAX_SCORE}
+          </Text>
+        </View>
+      ) : null}
+
+      <HelpBox title="💡 Comment fonctionne un algorithme ?" lines={HELP} />
+
+      <Pressable accessibilityRole="button" onPress={game.restart} style={styles.restart}>
+        <Text style={styles.restartText}>🔄 Recommencer</Text>
+      </Pressable>
+      <BackButton />
+    </CodingPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  progress: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', flexWrap: 'wrap', minHeight: TOUCH_TARGET },
+  info: { fontSize: FONT_SIZES.large, fontWeight: 'bold', color: COLORS.text },
+  situation: { alignItems: 'stretch' },
+  si: { fontSize: FONT_SIZES.title, fontWeight: 'bold', color: COLORS.primaryDark, textAlign: 'center' },
+  conditionEmoji: { fontSize: 44, textAlign: 'center' },
+  condition: { fontSize: FONT_SIZES.title, fontWeight: 'bold', color: COLORS.text, textAlign: 'center' },
+  branch: { fontSize: FONT_SIZES.large, fontWeight: 'bold', marginTop: SPACING.sm },
+  alorsTitle: { color: COLORS.success },
+  sinonTitle: { color: COLORS.danger },
+  zone: {
+    minHeight: 85,
+    borderRadius: RADII.md,
+    borderWidth: 3,
+    borderStyle: 'dashed',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: SPACING.sm,
+  },
+  alorsZone: { borderColor: COLORS.success, backgroundColor: COLORS.successLight },
+  sinonZone: { borderColor: COLORS.danger, backgroundColor: COLORS.dangerLight },
+  filledZone: { borderStyle: 'solid', borderColor: COLORS.success, backgroundColor: COLORS.success },
+  zoneHint: { fontSize: FONT_SIZES.body, color: COLORS.text },
+  zonePlaced: { fontSize: FONT_SIZES.large, fontWeight: 'bold', color: COLORS.onPrimary, textAlign: 'center' },
+  hint: { fontSize: FONT_SIZES.body, color: COLORS.textMuted },
+  answers: { gap: SPACING.md },
+  answerPlace: { width: '100%', minHeight: 70 },
+  answerFace: { minHeight: 70, flexDirection: 'row', gap: SPACING.md },
+  answerText: { flexShrink: 1 },
+  placedFace: { backgroundColor: COLORS.successLight, borderColor: COLORS.success },
+  tick: { fontSize: FONT_SIZES.large },
+  complete: {
+    backgroundColor: COLORS.circleWarm,
+    borderRadius: RADII.lg,
+    padding: SPACING.lg,
+    gap: SPACING.xs,
+    alignItems: 'center',
+  },
+  completeTitle: { fontSize: FONT_SIZES.hero, fontWeight: 'bold', color: COLORS.text },
+  completeLine: { fontSize: FONT_SIZES.large, fontWeight: 'bold', color: COLORS.text, textAlign: 'center' },
+  restart: { minHeight: TOUCH_TARGET, alignItems: 'center', justifyContent: 'center' },
+  restartText: { fontSize: FONT_SIZES.large, fontWeight: 'bold', color: COLORS.primaryDark, textDecorationLine: 'underline' },
+});

@@ -1,3 +1,214 @@
-import { placeholder } from '../../app/Placeholder';
+import { useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-export const LoopGame = placeholder('LoopGame');
+import { COLORS, FONT_SIZES, RADII, SPACING, TOUCH_TARGET } from '../../app/theme';
+import { showAlert } from '../../platform/alert';
+import { measure } from '../../platform/measure';
+import { DraggableCard } from '../../quiz/DraggableCard';
+import type { DragConfig } from '../../quiz/dragConfig';
+import { BackButton, CodingPage, GameButton, HelpBox, MessageLine, Panel, SectionTitle, codingStyles } from './CodingPage';
+import { LOOP_BLOCKS, LOOP_LEVELS, MAX_REPEAT, MIN_REPEAT, canGoNext, createLoopGame, loopLevelOf, type LoopBlock } from './loopGame';
+import { useGame } from './useGame';
+
+/** A block follows the finger with no growth; where the finger is lifted is what counts. */
+export const BLOCK_CARD: DragConfig = {
+  measure: false,
+  releasePoint: { kind: 'finger' },
+  pickUpScale: 1,
+  pickUpSpring: 'default',
+  offsetReset: 'default',
+  scaleReset: { kind: 'spring', spring: 'default' },
+  minTravel: 0,
+  reportShortTouch: true,
+  held: { opacity: 0.9, tint: 'rgba(47, 111, 235, 0.18)' },
+};
+
+function DraggableBlock({
+  block,
+  disabled,
+  onPickUp,
+  onLetGo,
+  onDrop,
+}: {
+  block: LoopBlock;
+  disabled: boolean;
+  onPickUp: () => void;
+  onLetGo: () => void;
+  onDrop: (block: LoopBlock, x: number, y: number) => void;
+}) {
+  return (
+    <DraggableCard
+      config={BLOCK_CARD}
+      disabled={disabled}
+      onDragStart={onPickUp}
+      onDragEnd={onLetGo}
+      onRelease={({ x, y }) => onDrop(block, x, y)}
+      style={styles.blockPlace}
+      testID={`block-${block.id}`}
+    >
+      <View style={[codingStyles.face, styles.blockFace, disabled && styles.inert]}>
+        <Text style={codingStyles.cardEmoji}>{block.emoji}</Text>
+        <Text style={codingStyles.cardText}>{block.text}</Text>
+      </View>
+    </DraggableCard>
+  );
+}
+
+const HELP = ['Une boucle permet de répéter une action plusieurs fois.', '🔁 Répéter 5 fois', '➡\uFE0F Avancer', 'Le robot avance alors 5 fois ! 🤖'] as const;
+
+export function LoopGame() {
+  const [game, state] = useGame((timers) => createLoopGame({ timers, showAlert }));
+  const zoneRef = useRef<View>(null);
+  const { target } = loopLevelOf(state);
+  const cells = Array.from({ length: target + 1 }, (_, i) => i);
+
+  // The zone is measured afresh at release: the page may have scrolled since the block was taken.
+  const dropBlock = (block: LoopBlock, x: number, y: number) =>
+    measure(zoneRef.current, (zone) => game.drop(block.type, { x, y }, zone));
+
+  return (
+    <CodingPage title="🤖 Le robot et les boucles" subtitle="🔁 Apprends à répéter une action !" scrollEnabled={!state.dragging}>
+      <Panel style={styles.scoreBar}>
+        <Text style={styles.info}>⭐ Score : {state.score}</Text>
+        <Text style={styles.info}>
+          Niveau {state.level + 1} / {LOOP_LEVELS.length}
+        </Text>
+      </Panel>
+
+      <Panel>
+        <Text style={codingStyles.missionTitle}>🎯 Mission</Text>
+        <Text style={codingStyles.missionLine}>
+          Fais avancer le robot <Text style={styles.bold}>{target} fois</Text> pour atteindre ⭐
+        </Text>
+      </Panel>
+
+      <View style={styles.track} testID="track">
+        {cells.map((i) => (
+          <View key={i} style={[styles.cell, i === target && styles.targetCell]} testID={`track-${i}`}>
+            <Text style={styles.cellText}>{i === state.robot ? '🤖' : i === target ? '⭐' : String(i)}</Text>
+          </View>
+        ))}
+      </View>
+
+      <SectionTitle>🧠 Construis ta boucle</SectionTitle>
+      <View style={styles.loopBox}>
+        <Text style={styles.loopHeading}>🔁 RÉPÉTER</Text>
+        <View style={styles.countRow}>
+          <CountButton label="−" onPress={game.less} disabled={state.running || state.repeat <= MIN_REPEAT} />
+          <Text style={styles.count} testID="repeat-count">
+            {state.repeat}
+          </Text>
+          <CountButton label="+" onPress={game.more} disabled={state.running || state.repeat >= MAX_REPEAT} />
+          <Text style={styles.fois}>fois</Text>
+        </View>
+        <View
+          ref={zoneRef}
+          collapsable={false}
+          style={[styles.zone, state.action ? styles.zoneFilled : styles.zoneEmpty]}
+          testID="loop-zone"
+        >
+          <Text style={state.action ? styles.zoneAction : styles.zoneHint}>
+            {state.action ? '➡\uFE0F AVANCER' : '👆 Dépose une action ici'}
+          </Text>
+        </View>
+      </View>
+
+      <SectionTitle>🧩 Les blocs</SectionTitle>
+      <View style={codingStyles.cardRow}>
+        {LOOP_BLOCKS.map((block) => (
+          <DraggableBlock
+            key={block.id}
+            block={block}
+            disabled={state.running}
+            onPickUp={game.pickUp}
+            onLetGo={game.letGo}
+            onDrop={dropBlock}
+          />
+        ))}
+      </View>
+
+      <GameButton
+        label={state.running ? '🤖 En cours...' : '▶\uFE0F Exécuter la boucle'}
+        onPress={game.run}
+        disabled={state.running}
+        color={COLORS.success}
+      />
+      <MessageLine text={state.message} />
+      {canGoNext(state) ? <GameButton label="🌟 Niveau suivant" onPress={game.next} color={COLORS.secondary} /> : null}
+
+      <HelpBox title="💡 Qu'est-ce qu'une boucle ?" lines={HELP}>
+        <View style={styles.back}>
+          <BackButton />
+        </View>
+      </HelpBox>
+    </CodingPage>
+  );
+}
+
+/** "−" and "+": a press that would leave 1 to 10 does nothing. */
+function CountButton({ label, onPress, disabled }: { label: string; onPress: () => void; disabled: boolean }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={({ pressed }) => [styles.countButton, disabled && styles.inert, pressed && styles.pressed]}
+    >
+      <Text style={styles.countButtonText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const TRACK_CELL = 52;
+
+const styles = StyleSheet.create({
+  scoreBar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', minHeight: TOUCH_TARGET },
+  info: { fontSize: FONT_SIZES.large, fontWeight: 'bold', color: COLORS.text },
+  bold: { fontWeight: 'bold' },
+  track: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+  cell: {
+    width: TRACK_CELL,
+    height: TRACK_CELL,
+    margin: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: RADII.sm,
+    borderWidth: 2,
+    borderColor: COLORS.primary,
+    backgroundColor: COLORS.surface,
+  },
+  targetCell: { backgroundColor: COLORS.circleWarm },
+  cellText: { fontSize: FONT_SIZES.large, fontWeight: 'bold', color: COLORS.text },
+  loopBox: {
+    borderRadius: RADII.lg,
+    borderWidth: 3,
+    borderColor: COLORS.primary,
+    backgroundColor: COLORS.neutralLight,
+    padding: SPACING.md,
+    gap: SPACING.md,
+  },
+  loopHeading: { fontSize: FONT_SIZES.large, fontWeight: 'bold', color: COLORS.primaryDark },
+  countRow: { flexDirection: 'row', alignItems: 'center', gap: SPACING.md },
+  countButton: {
+    width: 56,
+    height: 56,
+    borderRadius: RADII.md,
+    backgroundColor: COLORS.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  countButtonText: { fontSize: FONT_SIZES.title, fontWeight: 'bold', color: COLORS.onPrimary },
+  count: { minWidth: 40, fontSize: FONT_SIZES.hero, fontWeight: 'bold', color: COLORS.text, textAlign: 'center' },
+  fois: { fontSize: FONT_SIZES.large, fontWeight: 'bold', color: COLORS.text },
+  zone: { height: 75, borderRadius: RADII.md, borderWidth: 3, alignItems: 'center', justifyContent: 'center' },
+  zoneEmpty: { borderStyle: 'dashed', borderColor: COLORS.textMuted, backgroundColor: COLORS.surface },
+  zoneFilled: { borderStyle: 'solid', borderColor: COLORS.success, backgroundColor: COLORS.success },
+  zoneHint: { fontSize: FONT_SIZES.body, color: COLORS.textMuted },
+  zoneAction: { fontSize: FONT_SIZES.large, fontWeight: 'bold', color: COLORS.onPrimary },
+  blockPlace: { width: '48%', minHeight: 65 },
+  blockFace: { minHeight: 65 },
+  inert: { opacity: 0.5 },
+  pressed: { opacity: 0.8 },
+  back: { marginTop: SPACING.sm },
+});

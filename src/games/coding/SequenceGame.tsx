@@ -1,3 +1,191 @@
-import { placeholder } from '../../app/Placeholder';
+import { useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-export const SequenceGame = placeholder('SequenceGame');
+import { COLORS, FONT_SIZES, RADII, SPACING, TOUCH_TARGET } from '../../app/theme';
+import { showAlert } from '../../platform/alert';
+import { random } from '../../platform/random';
+import { DraggableCard } from '../../quiz/DraggableCard';
+import { FIRM_PICK_UP, FIRM_RESET, type DragConfig } from '../../quiz/dragConfig';
+import { BackButton, CodingPage, GameButton, HelpBox, MessageLine, Panel, SectionTitle, codingStyles } from './CodingPage';
+import {
+  ACTIONS,
+  GRID_SIZE,
+  createSequenceGame,
+  isBuilding,
+  levelOf,
+  type ActionKind,
+  type ActionRecord,
+} from './sequenceGame';
+import { measureAll, useGame } from './useGame';
+
+export const ACTION_CARD: DragConfig = {
+  measure: true,
+  releasePoint: { kind: 'measuredCentre' },
+  pickUpScale: 1.1,
+  pickUpSpring: FIRM_PICK_UP,
+  offsetReset: FIRM_RESET,
+  scaleReset: { kind: 'timing', duration: 120 },
+  minTravel: 5,
+  reportShortTouch: false,
+};
+
+/** An action card: it reports its centre at every drop and stays offered, so one kind can fill many slots. */
+function DraggableAction({
+  action,
+  disabled,
+  onDrop,
+  testID,
+}: {
+  action: ActionRecord;
+  disabled: boolean;
+  onDrop: (type: ActionKind, x: number, y: number) => void;
+  testID: string;
+}) {
+  return (
+    <DraggableCard
+      config={ACTION_CARD}
+      disabled={disabled}
+      onRelease={({ x, y }) => onDrop(action.type, x, y)}
+      style={styles.cardPlace}
+      testID={testID}
+    >
+      <View style={[codingStyles.face, styles.actionFace, disabled && styles.inert]}>
+        <Text style={codingStyles.cardEmoji}>{action.emoji}</Text>
+        <Text style={codingStyles.cardText}>{action.label}</Text>
+      </View>
+    </DraggableCard>
+  );
+}
+
+const CELL = 55;
+const CELLS = Array.from({ length: GRID_SIZE * GRID_SIZE }, (_, i) => ({ x: i % GRID_SIZE, y: Math.floor(i / GRID_SIZE) }));
+const HELP = [
+  'Une séquence est une suite d\'instructions exécutées dans un ordre précis.',
+  'Exemple :',
+  `1\uFE0F\u20E3 ${ACTIONS.right.emoji} Avancer`,
+  `2\uFE0F\u20E3 ${ACTIONS.down.emoji} Descendre`,
+  `3\uFE0F\u20E3 ${ACTIONS.right.emoji} Avancer`,
+] as const;
+
+export function SequenceGame() {
+  const [game, state] = useGame((timers) => createSequenceGame({ timers, random, showAlert }));
+  const slotRefs = useRef<(View | null)[]>([]);
+  const level = levelOf(state);
+  const building = isBuilding(state);
+
+  const handleActionDrop = (kind: ActionKind, x: number, y: number) => {
+    const slots = slotRefs.current.slice(0, state.placed.length);
+    measureAll(slots, (rects) => game.drop(kind, { x, y }, rects));
+  };
+
+  return (
+    <CodingPage title="🧩 Le jeu des séquences" subtitle="🤖 Mets les actions dans le bon ordre !">
+      <Panel style={styles.infoBar}>
+        <Text style={styles.info}>⭐ {state.score}</Text>
+        <Text style={styles.info}>{level.name}</Text>
+        <Text style={styles.info} testID="lives">
+          {'❤\uFE0F'.repeat(state.lives)}
+        </Text>
+      </Panel>
+
+      <Panel>
+        <Text style={codingStyles.missionTitle}>🎯 Mission</Text>
+        <Text style={codingStyles.missionLine}>Aide le robot 🤖 à atteindre l'étoile ⭐.</Text>
+        <Text style={codingStyles.missionLine}>Place les actions dans le bon ordre.</Text>
+      </Panel>
+
+      <View style={styles.gridFrame}>
+        <View style={styles.grid} testID="grid">
+          {CELLS.map((cell) => {
+            const robot = cell.x === state.robot.x && cell.y === state.robot.y;
+            const target = cell.x === level.target.x && cell.y === level.target.y;
+            return (
+              <View key={`${cell.x}-${cell.y}`} style={[styles.cell, target && styles.targetCell]} testID={`cell-${cell.x}-${cell.y}`}>
+                <Text style={styles.cellText}>{robot ? '🤖' : target ? '⭐' : '·'}</Text>
+              </View>
+            );
+          })}
+        </View>
+      </View>
+
+      <SectionTitle>🧠 Ta séquence</SectionTitle>
+      <View style={styles.slots}>
+        {state.placed.map((kind, i) => (
+          <Pressable
+            key={i}
+            ref={(view) => {
+              slotRefs.current[i] = view;
+            }}
+            collapsable={false}
+            disabled={kind == null || !building}
+            onPress={() => game.remove(i)}
+            accessibilityRole={kind == null ? undefined : 'button'}
+            style={[codingStyles.slot, kind == null ? codingStyles.emptySlot : codingStyles.filledSlot]}
+            testID={`slot-${i + 1}`}
+          >
+            <Text style={codingStyles.slotNumber}>{i + 1}</Text>
+            {kind == null ? (
+              <Text style={codingStyles.slotHint}>👆 Dépose ici</Text>
+            ) : (
+              <>
+                <Text style={styles.slotAction}>
+                  {ACTIONS[kind].emoji} {ACTIONS[kind].label}
+                </Text>
+                <Text style={styles.slotRemove}>❌</Text>
+              </>
+            )}
+          </Pressable>
+        ))}
+      </View>
+
+      <SectionTitle>🧩 Les actions</SectionTitle>
+      <View style={codingStyles.cardRow}>
+        {state.cards.map((action, i) => (
+          <DraggableAction
+            key={`${state.level}-${i}`}
+            action={action}
+            disabled={!building}
+            onDrop={handleActionDrop}
+            testID={`action-${i}`}
+          />
+        ))}
+      </View>
+
+      <GameButton
+        label={state.running ? '🤖 En train de jouer...' : '▶\uFE0F Exécuter'}
+        onPress={game.run}
+        disabled={state.running}
+        color={COLORS.success}
+      />
+      <MessageLine text={state.message} />
+      {state.solved ? <GameButton label="🌟 Niveau suivant" onPress={game.next} color={COLORS.secondary} /> : null}
+      <GameButton label="🔄 Recommencer" onPress={game.restart} color={COLORS.primaryDark} />
+
+      <HelpBox title="💡 Qu'est-ce qu'une séquence ?" lines={HELP} />
+      <BackButton />
+    </CodingPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  infoBar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', minHeight: TOUCH_TARGET },
+  info: { fontSize: FONT_SIZES.large, fontWeight: 'bold', color: COLORS.text },
+  gridFrame: { alignSelf: 'center', borderWidth: 3, borderColor: COLORS.primary, borderRadius: RADII.sm, overflow: 'hidden' },
+  grid: { width: CELL * GRID_SIZE, height: CELL * GRID_SIZE, flexDirection: 'row', flexWrap: 'wrap', backgroundColor: COLORS.surface },
+  cell: {
+    width: CELL,
+    height: CELL,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: COLORS.neutralLight,
+  },
+  targetCell: { backgroundColor: COLORS.circleWarm },
+  cellText: { fontSize: 28, color: COLORS.textMuted },
+  slots: { gap: 7 },
+  slotAction: { flex: 1, fontSize: FONT_SIZES.large, fontWeight: 'bold', color: COLORS.text },
+  slotRemove: { fontSize: FONT_SIZES.body },
+  cardPlace: { width: '48%', minHeight: 58 },
+  actionFace: { minHeight: 58 },
+  inert: { opacity: 0.6 },
+});

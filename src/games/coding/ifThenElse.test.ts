@@ -166,6 +166,20 @@ describe('exercises in a row', () => {
     expect(game.getState()).toMatchObject({ index: 0, score: 0, placements: {}, message: IF_TEXTS.start, dragging: false });
   });
 
+  it('a new game finished quickly after a restart moves on once, 1000 ms after its own second placement', () => {
+    const { game, finishExercise } = setup();
+    finishExercise();
+    jest.advanceTimersByTime(300);
+    game.restart();
+    finishExercise();
+    jest.advanceTimersByTime(700);
+    expect(game.getState().index).toBe(0);
+    jest.advanceTimersByTime(300);
+    expect(game.getState()).toMatchObject({ index: 1, score: 2 });
+    jest.advanceTimersByTime(5000);
+    expect(game.getState().index).toBe(1);
+  });
+
   it('nothing fires once the screen’s timers are gone', () => {
     const { game, finishExercise, timers } = setup();
     finishExercise();

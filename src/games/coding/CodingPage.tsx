@@ -1,0 +1,181 @@
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { BUTTON, COLORS, FONT_SIZES, RADII, SHADOW, SPACING, TEXT, TOUCH_TARGET } from '../../app/theme';
+import { useGo } from '../../app/useGo';
+
+/** The scrolling page of a programming game: title, subtitle, then the game from top to bottom. */
+export function CodingPage({
+  title,
+  subtitle,
+  scrollEnabled = true,
+  onScroll,
+  children,
+}: {
+  title: string;
+  subtitle: string;
+  /** Off while a card is held, so that the page stays still under the finger. */
+  scrollEnabled?: boolean;
+  /** For screens that keep window rectangles: they move with the page. */
+  onScroll?: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      scrollEnabled={scrollEnabled}
+      onScroll={onScroll}
+      scrollEventThrottle={onScroll ? 16 : undefined}
+    >
+      <View style={styles.column}>
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.subtitle}>{subtitle}</Text>
+        {children}
+      </View>
+    </ScrollView>
+  );
+}
+
+/** A white rounded box. */
+export function Panel({ children, style }: { children: ReactNode; style?: StyleProp<ViewStyle> }) {
+  return <View style={[styles.panel, style]}>{children}</View>;
+}
+
+export function SectionTitle({ children }: { children: ReactNode }) {
+  return <Text style={styles.section}>{children}</Text>;
+}
+
+/** A large button; greyed and inert while disabled. */
+export function GameButton({
+  label,
+  onPress,
+  disabled = false,
+  color = COLORS.primary,
+  testID,
+}: {
+  label: string;
+  onPress: () => void;
+  disabled?: boolean;
+  color?: string;
+  testID?: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      testID={testID}
+      style={({ pressed }) => [
+        styles.button,
+        { backgroundColor: disabled ? COLORS.textMuted : color },
+        disabled && styles.disabled,
+        pressed && styles.pressed,
+      ]}
+    >
+      <Text style={TEXT.button}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** " ▶ Retour ": back to the subject menu. */
+export function BackButton() {
+  const go = useGo();
+  return <GameButton label=" ▶ Retour " onPress={() => go('Category')} color={COLORS.secondary} />;
+}
+
+/** The feedback line under the run button. */
+export function MessageLine({ text }: { text: string }) {
+  return (
+    <Text style={styles.message} accessibilityLiveRegion="polite">
+      {text}
+    </Text>
+  );
+}
+
+/** The help box at the foot of a game: a title and its lines. */
+export function HelpBox({ title, lines, children }: { title: string; lines: readonly string[]; children?: ReactNode }) {
+  return (
+    <View style={styles.help}>
+      <Text style={styles.helpTitle}>{title}</Text>
+      {lines.map((line, i) => (
+        <Text key={i} style={styles.helpLine}>
+          {line}
+        </Text>
+      ))}
+      {children}
+    </View>
+  );
+}
+
+export const codingStyles = StyleSheet.create({
+  /** A row of cards, two per row. */
+  cardRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: SPACING.md },
+  cardText: { fontSize: FONT_SIZES.body, fontWeight: 'bold', color: COLORS.text, textAlign: 'center' },
+  cardEmoji: { fontSize: FONT_SIZES.emoji, textAlign: 'center' },
+  face: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: SPACING.sm,
+    borderRadius: RADII.md,
+    borderWidth: 3,
+    borderColor: COLORS.primary,
+    backgroundColor: COLORS.card,
+    ...SHADOW,
+  },
+  /** A numbered slot of a program: dashed while empty, solid green once filled. */
+  slot: {
+    minHeight: TOUCH_TARGET,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACING.md,
+    paddingHorizontal: SPACING.md,
+    borderRadius: RADII.md,
+    borderWidth: 3,
+  },
+  emptySlot: { borderStyle: 'dashed', borderColor: COLORS.textMuted, backgroundColor: COLORS.neutralLight },
+  filledSlot: { borderStyle: 'solid', borderColor: COLORS.success, backgroundColor: COLORS.successLight },
+  slotNumber: { width: 28, fontSize: FONT_SIZES.large, fontWeight: 'bold', color: COLORS.text, textAlign: 'center' },
+  slotHint: { flex: 1, fontSize: FONT_SIZES.body, color: COLORS.textMuted },
+  missionTitle: { fontSize: FONT_SIZES.large, fontWeight: 'bold', color: COLORS.text, textAlign: 'center' },
+  missionLine: { ...TEXT.body, textAlign: 'center' },
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.backdrop },
+  content: { flexGrow: 1, alignItems: 'center', padding: SPACING.lg, paddingBottom: SPACING.xxl },
+  column: { width: '100%', maxWidth: 560, gap: SPACING.md },
+  title: TEXT.title,
+  subtitle: { ...TEXT.subtitle, fontSize: FONT_SIZES.body },
+  panel: {
+    backgroundColor: COLORS.surface,
+    borderRadius: RADII.lg,
+    padding: SPACING.md,
+    gap: SPACING.sm,
+    ...SHADOW,
+  },
+  section: { fontSize: FONT_SIZES.large, fontWeight: 'bold', color: COLORS.text, marginTop: SPACING.xs },
+  button: { ...BUTTON, width: '100%' },
+  disabled: { opacity: 0.6 },
+  pressed: { opacity: 0.85, transform: [{ scale: 0.98 }] },
+  message: {
+    fontSize: FONT_SIZES.large,
+    fontWeight: 'bold',
+    color: COLORS.text,
+    textAlign: 'center',
+    minHeight: 52,
+    paddingHorizontal: SPACING.sm,
+  },
+  help: {
+    backgroundColor: COLORS.tip,
+    borderColor: COLORS.tipBorder,
+    borderWidth: 2,
+    borderRadius: RADII.lg,
+    padding: SPACING.md,
+    gap: SPACING.xs,
+  },
+  helpTitle: { fontSize: FONT_SIZES.large, fontWeight: 'bold', color: COLORS.text },
+  helpLine: { ...TEXT.body },
+});

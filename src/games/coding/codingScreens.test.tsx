@@ -1,0 +1,214 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { alertQueue } from '../../platform/alert';
+import { AlertHost } from '../../platform/AlertHost';
+import { measure, type Rect } from '../../platform/measure';
+import { setRandomSource } from '../../platform/random';
+import { AlgorithmeJeu } from './AlgorithmeJeu';
+import { ANSWERS, exerciseOf, initIfThenElse } from './ifThenElse';
+import { LoopGame } from './LoopGame';
+import { SequenceGame } from './SequenceGame';
+import { initSequence, type ActionKind } from './sequenceGame';
+
+jest.mock('../../app/useGo', () => {
+  const go = jest.fn();
+  return { useGo: () => go };
+});
+jest.mock('../../platform/measure', () => ({ ...jest.requireActual('../../platform/measure'), measure: jest.fn() }));
+
+const FE0F = '\uFE0F';
+const measureMock = jest.mocked(measure);
+
+// Where the mocked layout puts each element, in window coordinates.
+const PLACES: Record<string, Rect> = {
+  'slot-1': { x: 20, y: 400, width: 360, height: 48 },
+  'slot-2': { x: 20, y: 455, width: 360, height: 48 },
+  'loop-zone': { x: 30, y: 470, width: 350, height: 75 },
+  'zone-alors': { x: 28, y: 406, width: 356, height: 85 },
+  'zone-sinon': { x: 28, y: 539, width: 356, height: 85 },
+};
+const cardPlace = (i: number): Rect => ({ x: 16 + (i % 2) * 200, y: 700 + Math.floor(i / 2) * 90, width: 180, height: 70 });
+const centre = (r: Rect) => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
+  setRandomSource(() => 0);
+  alertQueue.clear();
+  measureMock.mockReset();
+  measureMock.mockImplementation((target, onRect) => {
+    const id = (target as unknown as { props: { testID?: string } }).props.testID ?? '';
+    const card = /^(?:action|answer)-\D*(\d+)$/.exec(id);
+    if (PLACES[id]) onRect(PLACES[id]);
+    else if (card) onRect(cardPlace(Number(card[1])));
+  });
+});
+afterEach(() => {
+  setRandomSource(null);
+  jest.useRealTimers();
+});
+
+/** A finger down at `from`, moved to `to` and lifted there; then, unless told not to, the card settles. */
+async function dragCard(testID: string, from: { x: number; y: number }, to: { x: number; y: number }, settle = true) {
+  fireGestureHandler(getByGestureTestId(testID), [
+    { state: State.BEGAN, absoluteX: from.x, absoluteY: from.y },
+    { state: State.ACTIVE, absoluteX: from.x, absoluteY: from.y },
+    { absoluteX: (from.x + to.x) / 2, absoluteY: (from.y + to.y) / 2 },
+    { absoluteX: to.x, absoluteY: to.y },
+    { state: State.END, absoluteX: to.x, absoluteY: to.y },
+  ]);
+  await act(async () => {});
+  // The card glides back to its place before the finger comes again.
+  if (settle) act(() => jest.advanceTimersByTime(3000));
+}
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const press = (text: string) => fireEvent.press(screen.getByText(text, { exact: true }));
+const cellText = (id: string) => screen.getByTestId(id).findByType(Text).props.children;
+
+describe('SequenceGame screen', () => {
+  const cards = initSequence(() => 0).cards;
+  /** Drags the first card of `kind` so that its centre lands on the centre of `slot`. */
+  async function dropAction(kind: ActionKind, slot: string) {
+    const i = cards.findIndex((c) => c.type === kind);
+    const testID = `action-${i}`;
+    fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: cardPlace(i) } });
+    const from = centre(cardPlace(i));
+    await dragCard(testID, from, centre(PLACES[slot]));
+  }
+  const show = () =>
+    render(
+      <>
+        <SequenceGame />
+        <AlertHost />
+      </>,
+    );
+
+  it('level 1 built by drags and run: the robot walks cell by cell, then the level is solved', async () => {
+    show();
+    await dropAction('right', 'slot-1');
+    expect(screen.getByText('👍 Très bien ! Continue ta séquence.')).toBeTruthy();
+    await dropAction('right', 'slot-2');
+    expect(screen.getAllByText(`➡${FE0F} Avancer`)).toHaveLength(2);
+    press(`▶${FE0F} Exécuter`);
+    expect(screen.getByText('🤖 En train de jouer...')).toBeTruthy();
+    advance(650);
+    expect(cellText('cell-1-0')).toBe('🤖');
+    advance(650);
+    expect(cellText('cell-2-0')).toBe('🤖');
+    advance(500);
+    expect(screen.getByText('🎉 Bravo ! La séquence est correcte !')).toBeTruthy();
+    expect(screen.getByText('⭐ 1')).toBeTruthy();
+    press('🌟 Niveau suivant');
+    expect(screen.getByText('🌿 Niveau 2')).toBeTruthy();
+    expect(screen.getAllByText('👆 Dépose ici')).toHaveLength(3);
+  });
+
+  it('"🔄 Recommencer" during a run stops it: nothing is solved or scored afterwards', async () => {
+    show();
+    await dropAction('right', 'slot-1');
+    await dropAction('right', 'slot-2');
+    press(`▶${FE0F} Exécuter`);
+    expect(screen.getByText('🤖 En train de jouer...')).toBeTruthy();
+    advance(700);
+    press('🔄 Recommencer');
+    advance(5000);
+    expect(screen.getByText('⭐ 0')).toBeTruthy();
+    expect(screen.getByText('🧠 Construis la bonne séquence !')).toBeTruthy();
+    expect(screen.queryByText('🌟 Niveau suivant')).toBeNull();
+    expect(cellText('cell-0-0')).toBe('🤖');
+  });
+
+  it('a slot pressed empties it; a wrong order three times ends in "💔 Plus de vies" whose button restarts', async () => {
+    show();
+    await dropAction('left', 'slot-1');
+    await dropAction('up', 'slot-2');
+    press(`⬆${FE0F} Monter`);
+    expect(screen.getByText('🧩 Choisis une autre action.')).toBeTruthy();
+    press(`▶${FE0F} Exécuter`);
+    expect(screen.getByText('🤔 Place toutes les actions dans les 2 cases.')).toBeTruthy();
+    expect(screen.getByTestId('lives').props.children).toBe(`❤${FE0F}`.repeat(3));
+    await dropAction('up', 'slot-2');
+    for (let i = 0; i < 3; i++) press(`▶${FE0F} Exécuter`);
+    expect(screen.getByTestId('lives').props.children).toBe('');
+    advance(299);
+    expect(screen.queryByText('💔 Plus de vies')).toBeNull();
+    advance(1);
+    expect(screen.getByText('Essaie encore pour trouver la bonne séquence !')).toBeTruthy();
+    press('Recommencer');
+    expect(screen.queryByText('💔 Plus de vies')).toBeNull();
+    expect(screen.getByTestId('lives').props.children).toBe(`❤${FE0F}`.repeat(3));
+  });
+});
+
+describe('LoopGame screen', () => {
+  it('level 1: "Avancer" dropped in the zone and run; the robot is on the star at 1500 ms, success at 2000 ms', async () => {
+    render(<LoopGame />);
+    expect(screen.getByTestId('repeat-count').props.children).toBe(3);
+    const zone = PLACES['loop-zone'];
+    await dragCard('block-move', { x: 300, y: 740 }, { x: zone.x - 1, y: zone.y + 10 });
+    expect(screen.getByText('👆 Dépose le bloc dans la zone prévue.')).toBeTruthy();
+    await dragCard('block-move', { x: 300, y: 740 }, { x: zone.x, y: zone.y + 10 });
+    expect(screen.getByText(`➡${FE0F} AVANCER`)).toBeTruthy();
+    press(`▶${FE0F} Exécuter la boucle`);
+    expect(screen.getByText('🤖 En cours...')).toBeTruthy();
+    advance(1500);
+    expect(cellText('track-3')).toBe('🤖');
+    expect(screen.queryByText('🌟 Niveau suivant')).toBeNull();
+    advance(500);
+    expect(screen.getByText('🎉 Bravo ! Tu as compris la boucle !')).toBeTruthy();
+    expect(screen.getByText('⭐ Score : 1')).toBeTruthy();
+    press('🌟 Niveau suivant');
+    expect(screen.getByText('Niveau 2 / 4')).toBeTruthy();
+    expect(screen.getByTestId('repeat-count').props.children).toBe(4);
+  });
+
+  it('"−" and "+" change the count within 1 to 10', () => {
+    render(<LoopGame />);
+    for (let i = 0; i < 5; i++) press('−');
+    expect(screen.getByTestId('repeat-count').props.children).toBe(1);
+    for (let i = 0; i < 12; i++) press('+');
+    expect(screen.getByTestId('repeat-count').props.children).toBe(10);
+  });
+});
+
+describe('AlgorithmeJeu screen', () => {
+  const start = initIfThenElse(() => 0);
+  const answerIndex = (id: string) => ANSWERS.findIndex((a) => a.id === id);
+  async function dropAnswer(id: string, zone: string) {
+    const from = centre(cardPlace(answerIndex(id)));
+    // The finger's own position counts here, wherever the card is drawn: no need to wait for it.
+    await dragCard(`answer-${id}`, from, centre(PLACES[zone]), false);
+  }
+  const rightAnswer = (key: string) => ANSWERS.find((a) => a.target === key)!.id;
+
+  it('both answers dropped on their zones finish the exercise; a restart in the next second stays on exercise 1', async () => {
+    render(<AlgorithmeJeu />);
+    const exercise = exerciseOf(start);
+    expect(screen.getByText(`${exercise.condition} ?`)).toBeTruthy();
+    await dropAnswer(rightAnswer(exercise.trueAnswer), 'zone-sinon');
+    expect(screen.getByText('🙂 Ce n’est pas la bonne réponse. Essaie encore !')).toBeTruthy();
+    await dropAnswer(rightAnswer(exercise.trueAnswer), 'zone-alors');
+    await dropAnswer(rightAnswer(exercise.falseAnswer), 'zone-sinon');
+    expect(screen.getByText('🌟 Excellent ! Exercice terminé !')).toBeTruthy();
+    expect(screen.getByText('⭐ Score : 2 / 6')).toBeTruthy();
+    advance(500);
+    press('🔄 Recommencer');
+    advance(2000);
+    expect(screen.getByText('🧩 Exercice 1 / 3')).toBeTruthy();
+    expect(screen.getByText('⭐ Score : 0 / 6')).toBeTruthy();
+    expect(screen.getByText('🧠 Fais glisser les réponses au bon endroit !')).toBeTruthy();
+  });
+
+  it('the next exercise follows 1000 ms after the second placement', async () => {
+    render(<AlgorithmeJeu />);
+    const exercise = exerciseOf(start);
+    await dropAnswer(rightAnswer(exercise.trueAnswer), 'zone-alors');
+    await dropAnswer(rightAnswer(exercise.falseAnswer), 'zone-sinon');
+    advance(1000);
+    expect(screen.getByText('🧩 Exercice 2 / 3')).toBeTruthy();
+    expect(screen.getByText('🧠 Nouveau défi ! Trouve les 2 bonnes réponses.')).toBeTruthy();
+    expect(screen.getAllByText('👆 Dépose la réponse ici')).toHaveLength(2);
+  });
+});
