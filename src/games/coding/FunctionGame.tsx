@@ -1,3 +1,256 @@
-import { placeholder } from '../../app/Placeholder';
+import { useCallback, useRef, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-export const FunctionGame = placeholder('FunctionGame');
+import { COLORS, FONT_SIZES, RADII, SPACING, TOUCH_TARGET } from '../../app/theme';
+import { showAlert } from '../../platform/alert';
+import { debugLog } from '../../platform/debugLog';
+import { DraggableCard } from '../../quiz/DraggableCard';
+import { FIRM_PICK_UP, FIRM_RESET, type DragConfig } from '../../quiz/dragConfig';
+import { HelpBox, Panel, SectionTitle, codingStyles } from './CodingPage';
+import { DropSlot } from './DropSlot';
+import {
+  FUNCTIONS,
+  findFunction,
+  handleDropAtPosition,
+  initFunction,
+  isBuilding,
+  levelOf,
+  runMessage,
+  stepFunction,
+  type FunctionEvent,
+  type FunctionState,
+  type SlotZone,
+} from './functionGame';
+import { ProgramControls, ProgramPage } from './ProgramPage';
+import { useGameSession } from './useGameSession';
+
+/** The function card: reported at the finger's point, once it has travelled 5 points. */
+export const FUNCTION_CARD: DragConfig = {
+  measure: false,
+  releasePoint: { kind: 'finger' },
+  pickUpScale: 1.08,
+  pickUpSpring: FIRM_PICK_UP,
+  offsetReset: FIRM_RESET,
+  scaleReset: { kind: 'timing', duration: 120 },
+  minTravel: 5,
+  reportShortTouch: false,
+};
+
+/** A function card; it tells the screen which slot it was dropped on, if any. */
+export function DraggableAnswers({
+  value,
+  onDrop,
+  disabled,
+  dropZones,
+  children,
+  testID,
+}: {
+  value: string;
+  onDrop: (value: string, slot: number) => void;
+  disabled: boolean;
+  dropZones: readonly SlotZone[];
+  children: ReactNode;
+  testID?: string;
+}) {
+  const release = ({ x, y }: { x: number; y: number }) => {
+    const slot = handleDropAtPosition(dropZones, { x, y });
+    debugLog('function card released', { value, x, y, dropZones, slot });
+    if (slot >= 0) onDrop(value, slot);
+  };
+  return (
+    <DraggableCard config={FUNCTION_CARD} onRelease={release} disabled={disabled} style={styles.card} testID={testID}>
+      {children}
+    </DraggableCard>
+  );
+}
+
+const HELP = [
+  'Une fonction est comme une machine magique 🪄.',
+  '📥 Entrée : 5',
+  '🪄 doubler(5)',
+  '📤 Résultat : 10',
+  'On peut utiliser une fonction plusieurs fois avec différentes valeurs.',
+] as const;
+
+function MachineBox({ label, value, testID }: { label: string; value: string | number; testID?: string }) {
+  return (
+    <View style={styles.machineBox}>
+      <Text style={styles.machineLabel}>{label}</Text>
+      <Text style={[styles.machineValue, typeof value === 'string' && styles.machineWord]} testID={testID}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+export function FunctionGame() {
+  const remeasurers = useRef(new Set<() => void>());
+  const [state, game] = useGameSession<FunctionState, FunctionEvent>(() => ({
+    initial: initFunction(),
+    step: stepFunction,
+    alert: showAlert,
+    measure: () => remeasurers.current.forEach((measureAgain) => measureAgain()),
+  }));
+  const level = levelOf(state);
+  const building = isBuilding(state);
+  const { round } = state;
+
+  const registerZone = useCallback(
+    (x: number, y: number, width: number, height: number, index: number) => {
+      debugLog('function slot measured', { index, x, y, width, height });
+      game.send({ type: 'registerZone', zone: { x, y, width, height, index }, round });
+    },
+    [game, round],
+  );
+  const remeasure = useCallback((measureAgain: () => void) => {
+    remeasurers.current.add(measureAgain);
+    return () => {
+      remeasurers.current.delete(measureAgain);
+    };
+  }, []);
+  const find = useCallback((id: string | null) => findFunction(level, id), [level]);
+  const removeFunction = useCallback((slot: number) => game.send({ type: 'remove', slot }), [game]);
+  const drop = (id: string, slot: number) => {
+    game.send({ type: 'drop', id, slot });
+    debugLog('function drop', { id, slot, placements: game.state().placements });
+  };
+
+  return (
+    <ProgramPage
+      title="🪄 Le jeu des fonctions"
+      subtitle="🤖 Construis ton programme !"
+      onScroll={() => game.send({ type: 'scrolled' })}
+    >
+      <Panel style={styles.infoBar}>
+        <Text style={styles.info}>⭐ {state.score}</Text>
+        <Text style={styles.info}>{level.title}</Text>
+        <Text style={styles.info} testID="lives">
+          {'❤\uFE0F'.repeat(Math.max(state.lives, 0))}
+        </Text>
+      </Panel>
+
+      <Panel>
+        <Text style={codingStyles.missionTitle}>🪄 Une fonction est une machine</Text>
+        <Text style={codingStyles.missionLine}>Elle reçoit une entrée et donne un résultat.</Text>
+        <Text style={codingStyles.missionLine}>📥 5 → 🪄 doubler → 📤 10</Text>
+      </Panel>
+
+      <View style={styles.machine}>
+        <Text style={styles.machineTitle}>🪄 MACHINE MAGIQUE</Text>
+        <View style={styles.machineRow}>
+          <MachineBox label="📥 Entrée" value={level.input} testID="input" />
+          <Text style={styles.arrow}>{'➡\uFE0F'}</Text>
+          <MachineBox label="🪄" value="Fonction" />
+          <Text style={styles.arrow}>{'➡\uFE0F'}</Text>
+          <MachineBox label="📤 Sortie" value={state.output} testID="output" />
+        </View>
+      </View>
+
+      <View style={styles.goal}>
+        <Text style={codingStyles.missionTitle}>🎯 Objectif</Text>
+        <Text style={codingStyles.missionLine}>Trouve les fonctions pour obtenir :</Text>
+        <Text style={styles.target}>{level.target}</Text>
+      </View>
+
+      <SectionTitle>🧩 Ton programme</SectionTitle>
+      <View style={styles.slots}>
+        {state.placements.map((id, i) => (
+          <DropSlot
+            key={`${round}-${i}`}
+            index={i}
+            functionId={id}
+            running={state.running}
+            completed={state.solved}
+            findFunction={find}
+            registerZone={registerZone}
+            onRemove={removeFunction}
+            remeasure={remeasure}
+          />
+        ))}
+      </View>
+
+      <SectionTitle>🪄 Fonctions disponibles</SectionTitle>
+      <View style={styles.cards}>
+        {level.functions.map((id) => {
+          const fn = FUNCTIONS[id];
+          return (
+            <DraggableAnswers
+              key={`${round}-${id}`}
+              value={id}
+              onDrop={drop}
+              disabled={!building}
+              dropZones={state.zones}
+              testID={`card-${id}`}
+            >
+              <View style={[codingStyles.face, styles.cardFace, !building && styles.inert]}>
+                <Text style={styles.cardName}>
+                  {fn.emoji} {fn.name}
+                </Text>
+                <Text style={styles.cardDescription}>{fn.description}</Text>
+              </View>
+            </DraggableAnswers>
+          );
+        })}
+      </View>
+
+      <ProgramControls
+        runLabel={runMessage(state)}
+        running={state.running}
+        solved={state.solved}
+        message={state.message}
+        send={game.send}
+      />
+
+      <HelpBox title="💡 Qu'est-ce qu'une fonction ?" lines={HELP} />
+    </ProgramPage>
+  );
+}
+
+const MACHINE_BOX = 72;
+
+const styles = StyleSheet.create({
+  infoBar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', minHeight: TOUCH_TARGET },
+  info: { fontSize: FONT_SIZES.large, fontWeight: 'bold', color: COLORS.text },
+  machine: {
+    alignItems: 'center',
+    gap: SPACING.sm,
+    padding: SPACING.md,
+    borderRadius: RADII.lg,
+    borderWidth: 3,
+    borderColor: COLORS.primary,
+    backgroundColor: COLORS.neutralLight,
+  },
+  machineTitle: { fontSize: FONT_SIZES.large, fontWeight: 'bold', color: COLORS.primaryDark },
+  machineRow: { flexDirection: 'row', alignItems: 'center', gap: SPACING.xs },
+  machineBox: {
+    width: MACHINE_BOX,
+    height: MACHINE_BOX,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: RADII.sm,
+    borderWidth: 2,
+    borderColor: COLORS.primary,
+    backgroundColor: COLORS.surface,
+  },
+  machineLabel: { fontSize: 12, color: COLORS.textMuted, textAlign: 'center' },
+  machineValue: { fontSize: 24, fontWeight: 'bold', color: COLORS.text, textAlign: 'center' },
+  machineWord: { fontSize: FONT_SIZES.small },
+  arrow: { fontSize: FONT_SIZES.large },
+  goal: {
+    alignItems: 'center',
+    gap: SPACING.xs,
+    padding: SPACING.md,
+    borderRadius: RADII.lg,
+    borderWidth: 3,
+    borderColor: COLORS.tipBorder,
+    backgroundColor: COLORS.tip,
+  },
+  target: { fontSize: 34, fontWeight: 'bold', color: COLORS.text },
+  slots: { gap: 7 },
+  cards: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  card: { width: '48%', height: 70, marginBottom: 8 },
+  cardFace: { padding: SPACING.xs },
+  cardName: { fontSize: FONT_SIZES.body, fontWeight: 'bold', color: COLORS.text, textAlign: 'center' },
+  cardDescription: { fontSize: FONT_SIZES.small, color: COLORS.textMuted, textAlign: 'center' },
+  inert: { opacity: 0.6 },
+});

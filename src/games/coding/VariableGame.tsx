@@ -1,3 +1,233 @@
-import { placeholder } from '../../app/Placeholder';
+import { useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-export const VariableGame = placeholder('VariableGame');
+import { COLORS, FONT_SIZES, RADII, SPACING, TOUCH_TARGET } from '../../app/theme';
+import { showAlert } from '../../platform/alert';
+import { debugLog } from '../../platform/debugLog';
+import { measure, type Rect } from '../../platform/measure';
+import { random } from '../../platform/random';
+import { DraggableCard } from '../../quiz/DraggableCard';
+import { FIRM_PICK_UP, FIRM_RESET, type DragConfig } from '../../quiz/dragConfig';
+import { BackButton, HelpBox, Panel, SectionTitle, codingStyles } from './CodingPage';
+import { ProgramControls, ProgramPage } from './ProgramPage';
+import { useGameSession } from './useGameSession';
+import {
+  cardFace,
+  cardValue,
+  handleDropAtPosition,
+  initVariable,
+  isBuilding,
+  levelOf,
+  operationOf,
+  runMessage,
+  stepVariable,
+  type VariableEvent,
+  type VariableState,
+} from './variableGame';
+
+/** The operation card: reported at the finger's point, once it has travelled 5 points. */
+export const OPERATION_CARD: DragConfig = {
+  measure: false,
+  releasePoint: { kind: 'finger' },
+  pickUpScale: 1.1,
+  pickUpSpring: FIRM_PICK_UP,
+  offsetReset: FIRM_RESET,
+  scaleReset: { kind: 'timing', duration: 120 },
+  minTravel: 5,
+  reportShortTouch: false,
+};
+
+/** An operation card; it tells the screen of a drop only near a slot it knows of. */
+export function DraggableAnswerss({
+  value,
+  onDrop,
+  disabled,
+  dropZones,
+  testID,
+}: {
+  value: string;
+  onDrop: (value: string, x: number, y: number) => void;
+  disabled: boolean;
+  dropZones: readonly (Rect | undefined)[];
+  testID?: string;
+}) {
+  const face = cardFace(value);
+  const release = ({ x, y }: { x: number; y: number }) => {
+    const hit = handleDropAtPosition(dropZones, { x, y });
+    debugLog('variable card released', { value, x, y, dropZones, hit });
+    if (hit) onDrop(value, x, y);
+  };
+  return (
+    <DraggableCard config={OPERATION_CARD} onRelease={release} disabled={disabled} style={styles.card} testID={testID}>
+      <View style={[codingStyles.face, styles.cardFace, disabled && styles.inert]}>
+        <Text style={codingStyles.cardEmoji}>{face.emoji}</Text>
+        <Text style={styles.cardLabel}>{face.label}</Text>
+      </View>
+    </DraggableCard>
+  );
+}
+
+const HELP = [
+  'Une variable est comme une boîte 📦 dans laquelle on peut garder une information.',
+  '📦 pommes = 3',
+  '➕ ajouter 2',
+  '📦 pommes = 5',
+  'La valeur de la variable peut donc changer pendant le programme.',
+] as const;
+
+export function VariableGame() {
+  const slotRefs = useRef<(View | null)[]>([]);
+  const [state, game] = useGameSession<VariableState, VariableEvent>((self) => ({
+    initial: initVariable(random),
+    step: (s, e) => stepVariable(s, e, random),
+    alert: showAlert,
+    measure: (slots) => {
+      const count = self.state().placements.length;
+      const which = slots === 'all' ? Array.from({ length: count }, (_, i) => i) : [slots];
+      which.forEach((slot) =>
+        measure(slotRefs.current[slot], (rect) => self.send({ type: 'slotMeasured', slot, rect })),
+      );
+    },
+  }));
+  const level = levelOf(state);
+  const building = isBuilding(state);
+
+  const drop = (value: string, x: number, y: number) => {
+    game.send({ type: 'drop', value, x, y });
+    debugLog('variable drop', { value, x, y, slots: game.state().slotRects, message: game.state().message });
+  };
+
+  return (
+    <ProgramPage
+      title="📦 Le jeu des variables"
+      subtitle="🧠 Apprends à modifier une variable !"
+      onScroll={() => game.send({ type: 'scrolled' })}
+    >
+      <Panel style={styles.infoBar}>
+        <Text style={styles.info}>⭐ {state.score}</Text>
+        <Text style={styles.info}>{level.title}</Text>
+        <Text style={styles.info} testID="lives">
+          {'❤\uFE0F'.repeat(state.lives)}
+        </Text>
+      </Panel>
+
+      <Panel>
+        <Text style={codingStyles.missionTitle}>📦 Une variable est une boîte</Text>
+        <Text style={codingStyles.missionLine}>La variable contient une valeur.</Text>
+        <Text style={codingStyles.missionLine}>
+          📦 {level.variableName} = {level.startValue} {level.emoji}
+        </Text>
+      </Panel>
+
+      <View style={styles.boxes}>
+        <View style={[styles.box, styles.variableBox]}>
+          <Text style={styles.boxTitle}>📦 {level.variableName}</Text>
+          <Text style={styles.value} testID="value">
+            {state.value}
+          </Text>
+          <Text style={styles.boxEmoji}>{level.emoji}</Text>
+        </View>
+        <View style={[styles.box, styles.goalBox]}>
+          <Text style={styles.boxTitle}>🎯 Objectif</Text>
+          <Text style={styles.goalLine}>Fais arriver la variable à :</Text>
+          <Text style={styles.target}>
+            {level.targetValue} {level.emoji}
+          </Text>
+        </View>
+      </View>
+
+      <SectionTitle>🧩 Ta réponse</SectionTitle>
+      <View style={styles.slots}>
+        {state.placements.map((id, i) => {
+          const op = operationOf(level, id);
+          return (
+            <Pressable
+              key={`${state.levelIndex}-${i}`}
+              ref={(view) => {
+                slotRefs.current[i] = view;
+              }}
+              collapsable={false}
+              onLayout={() => game.send({ type: 'slotLaidOut', slot: i })}
+              disabled={!op || !building}
+              onPress={() => game.send({ type: 'remove', slot: i })}
+              accessibilityRole={op ? 'button' : undefined}
+              style={[codingStyles.slot, styles.slot, op ? codingStyles.filledSlot : codingStyles.emptySlot]}
+              testID={`slot-${i + 1}`}
+            >
+              <Text style={codingStyles.slotNumber}>{i + 1}</Text>
+              {op ? (
+                <>
+                  <Text style={styles.slotOperation}>
+                    {op.emoji} {op.label}
+                  </Text>
+                  <Text style={styles.slotRemove}>❌</Text>
+                </>
+              ) : (
+                <Text style={codingStyles.slotHint}>👆 Dépose ici</Text>
+              )}
+            </Pressable>
+          );
+        })}
+      </View>
+
+      <SectionTitle>🧩 Les opérations</SectionTitle>
+      <View style={styles.cards}>
+        {state.cards.map((id) => {
+          const op = operationOf(level, id);
+          return op ? (
+            <DraggableAnswerss
+              key={`${state.levelIndex}-${id}`}
+              value={cardValue(op)}
+              onDrop={drop}
+              disabled={!building}
+              dropZones={state.slotRects}
+              testID={`card-${id}`}
+            />
+          ) : null;
+        })}
+      </View>
+
+      <ProgramControls
+        runLabel={runMessage(state)}
+        running={state.running}
+        solved={state.solved}
+        message={state.message}
+        send={game.send}
+      />
+
+      <HelpBox title="💡 Qu'est-ce qu'une variable ?" lines={HELP} />
+      <BackButton />
+    </ProgramPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  infoBar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', minHeight: TOUCH_TARGET },
+  info: { fontSize: FONT_SIZES.large, fontWeight: 'bold', color: COLORS.text },
+  boxes: { flexDirection: 'row', gap: SPACING.md },
+  box: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: SPACING.md,
+    borderRadius: RADII.lg,
+    borderWidth: 3,
+    gap: SPACING.xs,
+  },
+  variableBox: { backgroundColor: COLORS.neutralLight, borderColor: COLORS.primary },
+  goalBox: { backgroundColor: COLORS.tip, borderColor: COLORS.tipBorder },
+  boxTitle: { fontSize: FONT_SIZES.large, fontWeight: 'bold', color: COLORS.text, textAlign: 'center' },
+  value: { fontSize: 48, fontWeight: 'bold', color: COLORS.primaryDark, textAlign: 'center' },
+  boxEmoji: { fontSize: FONT_SIZES.emoji },
+  goalLine: { fontSize: FONT_SIZES.body, color: COLORS.text, textAlign: 'center' },
+  target: { fontSize: 34, fontWeight: 'bold', color: COLORS.text, textAlign: 'center' },
+  slots: { gap: 7 },
+  slot: { minHeight: 60 },
+  slotOperation: { flex: 1, fontSize: FONT_SIZES.large, fontWeight: 'bold', color: COLORS.text },
+  slotRemove: { fontSize: FONT_SIZES.body },
+  cards: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+  card: { width: 90, minHeight: 90, margin: SPACING.sm },
+  cardFace: { minHeight: 90, paddingHorizontal: SPACING.xs },
+  cardLabel: { fontSize: FONT_SIZES.small, fontWeight: 'bold', color: COLORS.text, textAlign: 'center' },
+  inert: { opacity: 0.6 },
+});

@@ -81,6 +81,8 @@ export const FUNCTION_LEVELS = [
 export const DROP_MARGIN = 30;
 export const STEP_MS = 900;
 export const END_MS = 500;
+/** The slots move with the page: they measure themselves again at most this often while it scrolls. */
+export const SCROLL_MEASURE_MS = 100;
 export const START_MESSAGE = '🧠 Choisis la bonne fonction !';
 
 /** A slot's registered rectangle, as the cards receive it. */
@@ -116,7 +118,8 @@ export type FunctionEvent =
   | { readonly type: 'next' }
   | { readonly type: 'restart' }
   /** `round` names the slots that measured themselves: a late answer from the slots of an old round is dropped. */
-  | { readonly type: 'registerZone'; readonly zone: SlotZone; readonly round: number };
+  | { readonly type: 'registerZone'; readonly zone: SlotZone; readonly round: number }
+  | { readonly type: 'scrolled' };
 
 type FunctionStep = Step<FunctionState, FunctionEvent>;
 
@@ -302,5 +305,10 @@ export function stepFunction(state: FunctionState, event: FunctionEvent): Functi
       return restart(state);
     case 'registerZone':
       return registerZone(state, event.zone, event.round);
+    case 'scrolled':
+      return {
+        state,
+        commands: [{ kind: 'measure', slots: 'all', ms: 0, key: 'scroll', atMostEvery: SCROLL_MEASURE_MS }],
+      };
   }
 }

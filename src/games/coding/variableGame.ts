@@ -1,5 +1,6 @@
 import type { Rect } from '../../platform/measure';
 import type { RandomSource } from '../../platform/random';
+import { shuffle } from '../../questions/question';
 import type { Command, Step } from './gameSession';
 import {
   afterStep,
@@ -193,16 +194,6 @@ export function applyOperation(value: number, op: VariableOperation): number {
   return op.type === 'add' ? value + op.amount : value - op.amount;
 }
 
-/** A uniform random order (Fisher–Yates), drawn from `random`. */
-export function dealCards(ids: readonly string[], random: RandomSource): string[] {
-  const cards = [...ids];
-  for (let i = cards.length - 1; i > 0; i--) {
-    const j = Math.floor(random() * (i + 1));
-    [cards[i], cards[j]] = [cards[j], cards[i]];
-  }
-  return cards;
-}
-
 function levelStart(levelIndex: number, cards: readonly string[]) {
   const level = VARIABLE_LEVELS[levelIndex];
   return {
@@ -218,7 +209,7 @@ function levelStart(levelIndex: number, cards: readonly string[]) {
 }
 
 function dealLevel(levelIndex: number, random: RandomSource): readonly string[] {
-  return dealCards(
+  return shuffle(
     VARIABLE_LEVELS[levelIndex].operations.map((op) => op.id),
     random,
   );

@@ -1,0 +1,98 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { COLORS, FONT_SIZES } from '../../app/theme';
+import { measure } from '../../platform/measure';
+import { codingStyles } from './CodingPage';
+import type { MachineFunction } from './functionGame';
+
+export interface DropSlotProps {
+  readonly index: number;
+  readonly functionId: string | null;
+  readonly running: boolean;
+  readonly completed: boolean;
+  readonly findFunction: (id: string | null) => MachineFunction | undefined;
+  /** Receives the slot's window rectangle whenever it is measured with a real size. */
+  readonly registerZone: (x: number, y: number, width: number, height: number, index: number) => void;
+  readonly onRemove: (index: number) => void;
+  /** Lets the screen ask the slot to measure itself again (the page scrolled); returns the unsubscription. */
+  readonly remeasure?: (measureAgain: () => void) => () => void;
+}
+
+/**
+ * One slot of the program. It measures itself on the next frame when first shown, after each
+ * layout and whenever its function changes, and hands the rectangle to `registerZone`.
+ */
+export function DropSlot({
+  index,
+  functionId,
+  running,
+  completed,
+  findFunction,
+  registerZone,
+  onRemove,
+  remeasure,
+}: DropSlotProps) {
+  const place = useRef<View>(null);
+  const frame = useRef<number | null>(null);
+  const shown = useRef(true);
+  const latest = useRef({ registerZone, index });
+  latest.current = { registerZone, index };
+
+  const measureSoon = useCallback(() => {
+    if (frame.current !== null) cancelAnimationFrame(frame.current);
+    frame.current = requestAnimationFrame(() => {
+      frame.current = null;
+      measure(place.current, ({ x, y, width, height }) => {
+        if (shown.current && width > 0 && height > 0) latest.current.registerZone(x, y, width, height, latest.current.index);
+      });
+    });
+  }, []);
+
+  useEffect(measureSoon, [functionId, measureSoon]);
+  useEffect(() => remeasure?.(measureSoon), [remeasure, measureSoon]);
+  useEffect(
+    () => () => {
+      shown.current = false;
+      if (frame.current !== null) cancelAnimationFrame(frame.current);
+    },
+    [],
+  );
+
+  const fn = findFunction(functionId);
+  return (
+    <Pressable
+      ref={place}
+      collapsable={false}
+      onLayout={measureSoon}
+      disabled={!fn || running || completed}
+      onPress={() => onRemove(index)}
+      accessibilityRole={fn ? 'button' : undefined}
+      style={[codingStyles.slot, styles.slot, fn ? codingStyles.filledSlot : codingStyles.emptySlot]}
+      testID={`slot-${index + 1}`}
+    >
+      <Text style={codingStyles.slotNumber}>{index + 1}</Text>
+      {fn ? (
+        <>
+          <Text style={styles.emoji}>{fn.emoji}</Text>
+          <View style={styles.text}>
+            <Text style={styles.name}>{fn.name}</Text>
+            <Text style={styles.description}>{fn.description}</Text>
+          </View>
+          <Text style={styles.remove}>❌</Text>
+        </>
+      ) : (
+        <Text style={codingStyles.slotHint}>👆 Dépose la fonction ici</Text>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  slot: { minHeight: 70 },
+  emoji: { fontSize: FONT_SIZES.emoji },
+  text: { flex: 1 },
+  name: { fontSize: FONT_SIZES.large, fontWeight: 'bold', color: COLORS.text },
+  description: { fontSize: FONT_SIZES.body, color: COLORS.textMuted },
+  remove: { fontSize: FONT_SIZES.body },
+});

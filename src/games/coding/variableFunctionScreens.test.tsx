@@ -1,0 +1,194 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { alertQueue } from '../../platform/alert';
+import { AlertHost } from '../../platform/AlertHost';
+import { measure, type Rect } from '../../platform/measure';
+import { setRandomSource } from '../../platform/random';
+import { FunctionGame } from './FunctionGame';
+import { VariableGame } from './VariableGame';
+
+jest.mock('../../app/useGo', () => {
+  const go = jest.fn();
+  return { useGo: () => go };
+});
+jest.mock('../../platform/measure', () => ({ ...jest.requireActual('../../platform/measure'), measure: jest.fn() }));
+
+const FE0F = '\uFE0F';
+const measureMock = jest.mocked(measure);
+
+// Where the mocked layout puts each slot, in window coordinates.
+const SLOTS: Record<string, Rect> = {
+  'slot-1': { x: 20, y: 460, width: 370, height: 60 },
+  'slot-2': { x: 20, y: 527, width: 370, height: 60 },
+};
+const CARD_AT = { x: 100, y: 640 };
+const centre = (r: Rect) => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
+let slotMeasurements = 0;
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
+  setRandomSource(() => 0.999);
+  alertQueue.clear();
+  slotMeasurements = 0;
+  measureMock.mockReset();
+  measureMock.mockImplementation((target, onRect) => {
+    const id = (target as unknown as { props: { testID?: string } } | null)?.props.testID ?? '';
+    if (SLOTS[id]) {
+      slotMeasurements += 1;
+      onRect(SLOTS[id]);
+    }
+  });
+});
+afterEach(() => {
+  setRandomSource(null);
+  jest.useRealTimers();
+});
+
+/** A finger down on a card, moved to `to` and lifted there; then the card settles. */
+async function dragCard(testID: string, to: { x: number; y: number }) {
+  fireGestureHandler(getByGestureTestId(testID), [
+    { state: State.BEGAN, absoluteX: CARD_AT.x, absoluteY: CARD_AT.y },
+    { state: State.ACTIVE, absoluteX: CARD_AT.x, absoluteY: CARD_AT.y },
+    { absoluteX: (CARD_AT.x + to.x) / 2, absoluteY: (CARD_AT.y + to.y) / 2 },
+    { absoluteX: to.x, absoluteY: to.y },
+    { state: State.END, absoluteX: to.x, absoluteY: to.y },
+  ]);
+  await act(async () => {});
+  act(() => jest.advanceTimersByTime(1000));
+}
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const press = (text: string) => fireEvent.press(screen.getByText(text, { exact: true }));
+const shown = (text: string) => screen.queryByText(text, { exact: true }) !== null;
+
+function showScreen(Screen: () => React.JSX.Element) {
+  const view = render(
+    <>
+      <Screen />
+      <AlertHost />
+    </>,
+  );
+  // The slots' first measurements: on the next frame, and once the screen has settled.
+  advance(600);
+  return view;
+}
+
+describe('VariableGame screen', () => {
+  it('opens at level 1 with three lives, and an empty slot asks for an operation without a penalty', () => {
+    showScreen(VariableGame);
+    expect(shown('🌱 Niveau 1')).toBe(true);
+    expect(screen.getByTestId('lives').props.children).toBe(`❤${FE0F}`.repeat(3));
+    expect(shown('📦 pommes = 3 🍎')).toBe(true);
+    press(`▶${FE0F} Exécuter`);
+    expect(shown('🤔 Place 1 opération dans les cases.')).toBe(true);
+    expect(screen.getByTestId('lives').props.children).toBe(`❤${FE0F}`.repeat(3));
+  });
+
+  it('a card dropped on the slot and run: 5 after 800 ms, the success at 1300 ms, then level 2', async () => {
+    showScreen(VariableGame);
+    await dragCard('card-add2', centre(SLOTS['slot-1']));
+    expect(shown('👍 Ajouter 2 placé dans la case 1 !')).toBe(true);
+    press(`▶${FE0F} Exécuter`);
+    expect(shown('📦 Modification...')).toBe(true);
+    advance(799);
+    expect(screen.getByTestId('value').props.children).toBe(3);
+    advance(1);
+    expect(screen.getByTestId('value').props.children).toBe(5);
+    advance(500);
+    expect(shown('🎉 Bravo ! pommes = 5 !')).toBe(true);
+    expect(shown('⭐ 1')).toBe(true);
+    press('🌟 Niveau suivant');
+    expect(shown('🌿 Niveau 2')).toBe(true);
+    expect(shown('🧠 Nouvelle variable ! À toi de jouer !')).toBe(true);
+  });
+
+  it('a card released more than 35 points from the slot changes nothing', async () => {
+    showScreen(VariableGame);
+    await dragCard('card-add2', { x: 200, y: 520 + 36 });
+    expect(shown('🧠 Choisis les bonnes opérations !')).toBe(true);
+    expect(shown('👆 Dépose ici')).toBe(true);
+  });
+
+  it('"🔄 Recommencer" during a run leaves nothing of it in the new game', async () => {
+    showScreen(VariableGame);
+    await dragCard('card-add2', centre(SLOTS['slot-1']));
+    press(`▶${FE0F} Exécuter`);
+    advance(400);
+    press('🔄 Recommencer');
+    advance(3000);
+    expect(shown('🧠 Choisis les bonnes opérations !')).toBe(true);
+    expect(shown('⭐ 0')).toBe(true);
+    expect(screen.getByTestId('value').props.children).toBe(3);
+    expect(shown('🌟 Niveau suivant')).toBe(false);
+  });
+
+  it('the third wrong run brings "💔 Plus de vies" 300 ms later; its button restarts', async () => {
+    showScreen(VariableGame);
+    await dragCard('card-add3', centre(SLOTS['slot-1']));
+    [1, 2, 3].forEach(() => press(`▶${FE0F} Exécuter`));
+    expect(screen.getByTestId('lives').props.children).toBe('');
+    advance(299);
+    expect(shown('💔 Plus de vies')).toBe(false);
+    advance(1);
+    expect(shown('Essaie encore pour trouver la bonne combinaison !')).toBe(true);
+    press('Recommencer');
+    expect(screen.getByTestId('lives').props.children).toBe(`❤${FE0F}`.repeat(3));
+  });
+
+  it('closing the screen during a run stops it quietly', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const view = showScreen(VariableGame);
+    await dragCard('card-add2', centre(SLOTS['slot-1']));
+    press(`▶${FE0F} Exécuter`);
+    advance(900);
+    view.unmount();
+    advance(5000);
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+});
+
+describe('FunctionGame screen', () => {
+  it('a card dropped on the slot and run: 7 after 900 ms, the success at 1400 ms', async () => {
+    showScreen(FunctionGame);
+    expect(shown('👆 Dépose la fonction ici')).toBe(true);
+    await dragCard('card-add2', centre(SLOTS['slot-1']));
+    expect(shown('👍 Fonction placée !')).toBe(true);
+    expect(within(screen.getByTestId('slot-1')).queryByText('+ 2')).not.toBeNull();
+    press(`▶${FE0F} Exécuter le programme`);
+    expect(shown('🪄 La machine travaille...')).toBe(true);
+    advance(899);
+    expect(screen.getByTestId('output').props.children).toBe(5);
+    advance(1);
+    expect(screen.getByTestId('output').props.children).toBe(7);
+    advance(500);
+    expect(shown('🎉 Bravo ! Le résultat est 7 !')).toBe(true);
+    expect(shown('⭐ 1')).toBe(true);
+  });
+
+  it('a card released more than 30 points from the slot changes nothing', async () => {
+    showScreen(FunctionGame);
+    await dragCard('card-add2', { x: 200, y: 460 - 31 });
+    expect(shown('🧠 Choisis la bonne fonction !')).toBe(true);
+    expect(shown('👆 Dépose la fonction ici')).toBe(true);
+  });
+
+  it('"🔄 Recommencer" with nothing changed measures the slots again, ready for drops', async () => {
+    showScreen(FunctionGame);
+    const before = slotMeasurements;
+    press('🔄 Recommencer');
+    advance(100);
+    expect(slotMeasurements).toBeGreaterThan(before);
+    await dragCard('card-add3', centre(SLOTS['slot-1']));
+    expect(shown('👍 Fonction placée !')).toBe(true);
+  });
+
+  it('a tap on a filled slot empties it', async () => {
+    showScreen(FunctionGame);
+    await dragCard('card-remove1', centre(SLOTS['slot-1']));
+    fireEvent.press(screen.getByTestId('slot-1'));
+    expect(shown('🧩 Choisis une autre fonction.')).toBe(true);
+    expect(shown('👆 Dépose la fonction ici')).toBe(true);
+  });
+});
