@@ -61,7 +61,7 @@ export function CountingGame({ route }: { route: CountingRoute }) {
       ) : (
         tiles
       )}
-      <MenuButton onPress={() => go('Category')} style={styles.back} color={COLORS.secondary}>
+      <MenuButton onPress={() => go('Category')} style={styles.back} color={COLORS.primaryDark}>
         <Text style={TEXT.button}> ▶ Retour </Text>
       </MenuButton>
     </Page>

@@ -1,6 +1,6 @@
 // The rules of the counting grids: tiles dealt in random order, swapped by dragging, until they count in order.
 
-export type RandomSource = () => number;
+import { shuffle, type RandomSource } from '../../questions';
 
 /** Side of a tile's square in the grid: a 65 card and a margin of 5 all round. */
 export const CELL = 75;
@@ -202,18 +202,8 @@ export interface Drop {
   readonly gridY: number;
 }
 
-/** Uniform random order: from the last position down to the second, each swaps with one at or before it. */
-export function shuffled<T>(items: readonly T[], random: RandomSource): T[] {
-  const out = [...items];
-  for (let i = out.length - 1; i > 0; i--) {
-    const j = Math.floor(random() * (i + 1));
-    [out[i], out[j]] = [out[j], out[i]];
-  }
-  return out;
-}
-
 export function dealGrid(game: CountingGame, random: RandomSource): CountingState {
-  return { arrangement: shuffled(countingOrder(game), random), message: '' };
+  return { arrangement: shuffle(countingOrder(game), random), message: '' };
 }
 
 /**

@@ -205,7 +205,7 @@ export function TriNombres() {
         <MenuButton onPress={resetGame} style={styles.action}>
           <Text style={TEXT.button}>{T.restart}</Text>
         </MenuButton>
-        <MenuButton onPress={() => go('Category')} style={styles.action} color={COLORS.secondary}>
+        <MenuButton onPress={() => go('Category')} style={styles.action} color={COLORS.primaryDark}>
           <Text style={TEXT.button}>{T.back}</Text>
         </MenuButton>
       </View>

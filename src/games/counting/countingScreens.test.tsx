@@ -1,0 +1,90 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { useGo } from '../../app/useGo';
+import { measure, type Rect } from '../../platform/measure';
+import { setRandomSource } from '../../platform/random';
+import { Compter, CountBy10Game, CountGame20to40, CountGame100to150 } from '.';
+
+jest.mock('../../app/useGo', () => {
+  const go = jest.fn();
+  return { useGo: () => go };
+});
+jest.mock('../../platform/measure', () => ({ ...jest.requireActual('../../platform/measure'), measure: jest.fn() }));
+
+const go = useGo() as jest.Mock;
+const measureMock = jest.mocked(measure);
+let grid: Rect = { x: 50, y: 200, width: 300, height: 450 };
+
+beforeEach(() => {
+  go.mockReset();
+  grid = { x: 50, y: 200, width: 300, height: 450 };
+  // Tiles are never answered, so a tile's release point is its drag offset + 32.5; the grid is answered.
+  measureMock.mockReset();
+  measureMock.mockImplementation((target, onRect) => {
+    if ((target as unknown as { props: { testID?: string } }).props.testID === 'counting-grid') onRect(grid);
+  });
+  // Every draw picks the position itself: the tiles are dealt in counting order.
+  setRandomSource(() => 0.999999);
+});
+afterEach(() => setRandomSource(null));
+
+/** Drops a tile with its centre at `to` (window coordinates). */
+async function dropTile(value: number, to: { x: number; y: number }) {
+  const from = { x: 0, y: 0 };
+  fireGestureHandler(getByGestureTestId(`tile-${value}`), [
+    { state: State.BEGAN, absoluteX: from.x, absoluteY: from.y },
+    { state: State.ACTIVE, absoluteX: from.x, absoluteY: from.y },
+    { absoluteX: to.x - 32.5, absoluteY: to.y - 32.5 },
+    { state: State.END, absoluteX: to.x - 32.5, absoluteY: to.y - 32.5 },
+  ]);
+  await act(async () => {});
+}
+const cellCentre = (cell: number) => ({ x: grid.x + (cell % 4) * 75 + 37.5, y: grid.y + Math.floor(cell / 4) * 75 + 37.5 });
+const shown = () => screen.getAllByTestId(/^tile-\d+$/).map((t) => Number(t.props.testID.slice(5)));
+
+describe('Compter', () => {
+  it('lists the eleven games and opens the one pressed', () => {
+    render(<Compter />);
+    expect(screen.getByText('Apprenons à compter !')).toBeTruthy();
+    expect(screen.getAllByText('➜')).toHaveLength(11);
+    expect(screen.getByText('✌\uFE0F')).toBeTruthy();
+    fireEvent.press(screen.getByText('Compter par pas de 5'));
+    expect(go).toHaveBeenCalledWith('CountBy5Game');
+  });
+});
+
+describe('a counting grid', () => {
+  it('shows its title, its instruction, no message and one tile per number', () => {
+    render(<CountBy10Game />);
+    expect(screen.getByText('🎮 Compter par 10 jusqu’à 400')).toBeTruthy();
+    expect(screen.getByText('👉 Glisse les nombres dans le bon ordre')).toBeTruthy();
+    expect(shown()).toEqual(Array.from({ length: 40 }, (_, k) => 10 * (k + 1)));
+  });
+
+  it('swaps a tile dropped on another and says whether the grid is in order', async () => {
+    render(<CountGame20to40 />);
+    await dropTile(20, cellCentre(1));
+    expect(shown().slice(0, 3)).toEqual([21, 20, 22]);
+    expect(screen.getByText('🙂 Continue, tu es presque bon !')).toBeTruthy();
+    await dropTile(20, cellCentre(0));
+    expect(screen.getByText('🎉 Bravo ! Tu as réussi à compter de 20 à 40 !')).toBeTruthy();
+  });
+
+  it('maps the drop with the grid as measured at that drop, so scrolling counts', async () => {
+    render(<CountGame100to150 />);
+    const overCell4 = cellCentre(4);
+    // Scrolled up by four rows, the grid shows cell 20 under that point of the window.
+    grid = { ...grid, y: grid.y - 300 };
+    await dropTile(100, overCell4);
+    expect(shown()[20]).toBe(100);
+    expect(shown()[0]).toBe(120);
+  });
+
+  it('" ▶ Retour " goes to the subject menu', () => {
+    render(<CountGame20to40 />);
+    fireEvent.press(screen.getByText(' ▶ Retour '));
+    expect(go).toHaveBeenCalledWith('Category');
+  });
+});
