@@ -1,0 +1,176 @@
+#!/usr/bin/env node
+// Drag benchmark: drags a quiz card across the screen in Chromium, on the web export, with the
+// CPU slowed four times, and prints the frame intervals during the drag and how far the card
+// trails the pointer. Figures only; it passes or fails nothing.
+//
+//   node bench/drag.js            (the export in E2E_DIST, or else dist/)
+//   E2E_DIST=/tmp/dist node bench/drag.js
+//
+// Settings: CHROMIUM_PATH, BENCH_THROTTLE (default 4), BENCH_RUNS (default 3).
+
+const { execFileSync } = require('node:child_process');
+const { existsSync, readFileSync, statSync } = require('node:fs');
+const { createServer } = require('node:http');
+const { extname, join, normalize, resolve } = require('node:path');
+
+const { chromium } = require('playwright-core');
+
+const DIST = resolve(process.env.E2E_DIST || join(__dirname, '..', 'dist'));
+const THROTTLE = Number(process.env.BENCH_THROTTLE || 4);
+const RUNS = Number(process.env.BENCH_RUNS || 3);
+const VIEWPORT = { width: 412, height: 915 };
+const TYPES = { '.html': 'text/html; charset=utf-8', '.js': 'text/javascript; charset=utf-8', '.json': 'application/json' };
+
+function serve(root) {
+  const server = createServer((req, res) => {
+    const file = normalize(join(root, decodeURIComponent((req.url || '/').split('?')[0])));
+    const target = file.startsWith(root) && existsSync(file) && statSync(file).isFile() ? file : join(root, 'index.html');
+    res.writeHead(200, { 'Content-Type': TYPES[extname(target)] || 'application/octet-stream' });
+    res.end(readFileSync(target));
+  });
+  return new Promise((ok) => server.listen(0, '127.0.0.1', () => ok(server)));
+}
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // next name
+    }
+  }
+  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+}
+
+/** Installed in the page: at every frame, what the pointer was and where the card is drawn after the frame. */
+function installRecorder() {
+  const rec = { frames: [], pointer: null, recording: false };
+  window.__bench = rec;
+  addEventListener('pointermove', (e) => (rec.pointer = { x: e.clientX, y: e.clientY }), { capture: true });
+  addEventListener('pointerdown', (e) => (rec.pointer = { x: e.clientX, y: e.clientY }), { capture: true });
+  addEventListener('pointerup', () => (rec.upAt = performance.now()), { capture: true });
+  const card = () => document.querySelector('[data-testid="answer-0-moving"]');
+  const tick = (t) => {
+    if (rec.recording) {
+      const pointer = rec.pointer && { ...rec.pointer };
+      // Read after this frame is drawn: a task queued from the frame runs after its paint.
+      setTimeout(() => {
+        const el = card();
+        const r = el && el.getBoundingClientRect();
+        const drawnHeld = rec.upAt === undefined;
+        // A pointer event can be handled between the frame and this read: then the card shows that one.
+        const later = rec.pointer && { ...rec.pointer };
+        rec.frames.push({ t, drawnHeld, pointer, later, card: r && { x: r.left + r.width / 2, y: r.top + r.height / 2 } });
+      }, 0);
+    }
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+}
+
+const quantile = (sorted, q) => sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil(q * sorted.length) - 1))];
+const round = (n, d = 1) => Math.round(n * 10 ** d) / 10 ** d;
+
+async function run(browser, baseUrl) {
+  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  await page.addInitScript(installRecorder);
+  await page.goto(`${baseUrl}/game?category=addition&level=1`);
+  await page.getByTestId('answer-0').waitFor();
+  await page.waitForTimeout(800);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+
+  const box = await page.getByTestId('answer-0').boundingBox();
+  const home = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  // Down off-centre, so that a card snapping its centre to the finger would show as lag.
+  const down = { x: home.x - 20, y: home.y + 15 };
+  // Across the screen and back, never over the drop zone's centre line: nothing gets judged.
+  const path = [
+    { x: down.x + 250, y: down.y },
+    { x: down.x + 250, y: down.y + 220 },
+    { x: down.x, y: down.y + 220 },
+    { x: down.x + 120, y: down.y + 60 },
+  ];
+
+  await page.mouse.move(down.x, down.y);
+  await page.evaluate(() => (window.__bench.recording = true));
+  await page.mouse.down();
+  await page.waitForTimeout(100);
+  const marks = { moveStart: 0, moveEnd: 0 };
+  let at = down;
+  marks.moveStart = await page.evaluate(() => performance.now());
+  for (const to of path) {
+    const steps = 40;
+    for (let i = 1; i <= steps; i++) {
+      await page.mouse.move(at.x + ((to.x - at.x) * i) / steps, at.y + ((to.y - at.y) * i) / steps);
+    }
+    at = to;
+  }
+  marks.moveEnd = await page.evaluate(() => performance.now());
+  await page.waitForTimeout(400); // pointer held still
+  const restEnd = await page.evaluate(() => performance.now());
+  await page.mouse.up();
+  await page.waitForTimeout(100);
+  await page.evaluate(() => (window.__bench.recording = false));
+  await page.waitForTimeout(50);
+  const frames = await page.evaluate(() => window.__bench.frames);
+  await context.close();
+
+  const expected = (p) => ({ x: home.x + p.x - down.x, y: home.y + p.y - down.y });
+  const offFrom = (f, p) => Math.hypot(f.card.x - expected(p).x, f.card.y - expected(p).y);
+  const off = (f, p) => Math.min(offFrom(f, p), p === f.pointer && f.later ? offFrom(f, f.later) : Infinity);
+  const held = frames.filter((f) => f.card && f.pointer && f.drawnHeld && f.t >= marks.moveStart && f.t <= restEnd);
+  const intervals = [];
+  for (let i = 1; i < held.length; i++) intervals.push(held[i].t - held[i - 1].t);
+  const moving = held.filter((f) => f.t > marks.moveStart + 50 && f.t <= marks.moveEnd);
+  const resting = held.filter((f) => f.t > marks.moveEnd + 250);
+  // Frames behind: how many frames back the pointer was where the card is drawn now.
+  const behind = moving.map((f) => {
+    const i = held.indexOf(f);
+    for (let k = 0; k <= 5 && i - k >= 0; k++) if (off(f, held[i - k].pointer) <= 0.5) return k;
+    return Infinity;
+  });
+  return {
+    movingFrames: [moving.length],
+    intervals,
+    lagMoving: moving.map((f) => off(f, f.pointer)),
+    behind,
+    lagRest: resting.map((f) => off(f, f.pointer)),
+  };
+}
+
+(async () => {
+  if (!existsSync(join(DIST, 'index.html'))) throw new Error(`No web export in ${DIST}: run "npm run build:web" first`);
+  const server = await serve(DIST);
+  const baseUrl = `http://127.0.0.1:${server.address().port}`;
+  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu'] });
+  const all = { movingFrames: [], intervals: [], lagMoving: [], behind: [], lagRest: [] };
+  try {
+    for (let r = 0; r < RUNS; r++) {
+      const one = await run(browser, baseUrl);
+      for (const k of Object.keys(all)) all[k].push(...one[k]);
+    }
+  } finally {
+    await browser.close();
+    server.close();
+  }
+  const iv = [...all.intervals].sort((a, b) => a - b);
+  const lag = [...all.lagMoving].sort((a, b) => a - b);
+  const behind = [...all.behind].sort((a, b) => a - b);
+  const rest = all.lagRest.length ? Math.max(...all.lagRest) : NaN;
+  const lines = [
+    `drag benchmark: ${DIST}, CPU throttled ×${THROTTLE}, ${RUNS} drags, ${iv.length} frame intervals`,
+    `frame interval ms: median ${round(quantile(iv, 0.5))}, p95 ${round(quantile(iv, 0.95))}, max ${round(iv[iv.length - 1])}`,
+    `frames over 20 ms: ${iv.filter((d) => d > 20).length}; over 35 ms: ${iv.filter((d) => d > 35).length}`,
+    `lag at rest (pointer held still): ${round(rest, 2)} px (max over ${all.lagRest.length} frames)`,
+    `frames while the pointer moved: ${all.movingFrames.join(', ')} (160 pointer moves per drag)`,
+    `lag while moving: median ${round(quantile(lag, 0.5), 2)} px, p95 ${round(quantile(lag, 0.95), 2)} px, max ${round(lag[lag.length - 1], 2)} px`,
+    `frames behind the pointer while moving: median ${quantile(behind, 0.5)}, p95 ${quantile(behind, 0.95)}, max ${behind[behind.length - 1]}`,
+  ];
+  console.log(lines.join('\n'));
+})().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});
