@@ -152,6 +152,12 @@ export function DraggableCard({
       })
       .onFinalize((e) => {
         const end: TouchEnd = e.state === State.CANCELLED ? 'cancelled' : following.value ? 'drop' : 'shortTouch';
+        // The web can drop the last move before the release (one that crosses the card's edge):
+        // the release event's own position is the truth, so the drop lands under the finger.
+        if (end === 'drop') {
+          translateX.value = startX.value + e.absoluteX - downX.value;
+          translateY.value = startY.value + e.absoluteY - downY.value;
+        }
         const point = releasePointOf(
           config,
           { x: positionX.value, y: positionY.value, width: measuredWidth.value, height: measuredHeight.value },
