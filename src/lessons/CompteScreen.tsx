@@ -1,0 +1,42 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { COLORS, FONT_SIZES, RADII, SPACING, TEXT } from '../app/theme';
+import { LessonCardView, LessonScroll, PageHeading, TipBox } from './LessonParts';
+import { COMPTE_PAGE as PAGE } from './pages/counting';
+
+/** The counting lesson: an introduction, eight coloured cards, a tip, what to remember. No way back but the system's. */
+export function CompteScreen() {
+  return (
+    <LessonScroll>
+      <PageHeading title={PAGE.title} subtitle={PAGE.subtitle} />
+      <View testID="lesson-intro" style={styles.intro}>
+        <Text style={styles.introTitle}>{PAGE.intro.title}</Text>
+        <Text style={styles.text}>{PAGE.intro.text}</Text>
+        <Text style={styles.text}>{PAGE.intro.leadIn}</Text>
+        <Text style={styles.example}>{PAGE.intro.example}</Text>
+        <Text style={styles.text}>{PAGE.intro.meaning}</Text>
+      </View>
+      {PAGE.cards.map((card, i) => (
+        <LessonCardView key={i} title={card.title} lines={card.examples} form="numbered" accent={card.color} />
+      ))}
+      <TipBox title={PAGE.tip.title} text={PAGE.tip.text} />
+      <TipBox title={PAGE.reminder.title} text={PAGE.reminder.text} testID="lesson-reminder" tone="goal" />
+      <Text style={styles.closing}>{PAGE.closing}</Text>
+    </LessonScroll>
+  );
+}
+
+const styles = StyleSheet.create({
+  intro: {
+    backgroundColor: COLORS.neutralLight,
+    borderColor: COLORS.primary,
+    borderWidth: 2,
+    borderRadius: RADII.lg,
+    padding: SPACING.lg,
+    gap: SPACING.sm,
+  },
+  introTitle: { fontSize: FONT_SIZES.large + 2, fontWeight: 'bold', color: COLORS.primaryDark },
+  text: { ...TEXT.body, fontSize: FONT_SIZES.body + 1, lineHeight: 26 },
+  example: { fontSize: FONT_SIZES.title, textAlign: 'center', marginVertical: SPACING.sm },
+  closing: { ...TEXT.title, fontSize: FONT_SIZES.large + 2, color: COLORS.success, marginTop: SPACING.sm },
+});

@@ -1,0 +1,41 @@
+import { ScrollView, StyleSheet, Text } from 'react-native';
+
+import { COLORS, FONT_SIZES, SPACING, TEXT } from '../app/theme';
+import { useGo } from '../app/useGo';
+import { MenuButton } from '../menus/MenuButton';
+import { COURSE_MENU, COURSE_MENU_TITLE } from './courseMenu';
+
+// Bright colours that keep white text readable, taken in turn down the list.
+const ENTRY_COLOURS = ['#2F6FEB', '#2E9E5B', '#8E44AD', '#D35400', '#C2185B', '#00838F'] as const;
+
+/** The lesson menu: one large button per lesson, its emoji above its title. */
+export function CourseMenuScreen() {
+  const go = useGo();
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} showsVerticalScrollIndicator>
+      <Text style={styles.title} accessibilityRole="header">
+        {COURSE_MENU_TITLE}
+      </Text>
+      {COURSE_MENU.map((entry, i) => (
+        <MenuButton
+          key={entry.screen}
+          testID={`course-${entry.screen}`}
+          onPress={() => go(entry.screen)}
+          color={ENTRY_COLOURS[i % ENTRY_COLOURS.length]}
+          style={styles.entry}
+        >
+          <Text style={styles.emoji}>{entry.emoji}</Text>
+          <Text style={TEXT.button}>{entry.title}</Text>
+        </MenuButton>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.backdrop },
+  content: { alignItems: 'center', gap: SPACING.md, paddingVertical: SPACING.xl },
+  title: { ...TEXT.title, marginBottom: SPACING.sm, paddingHorizontal: SPACING.lg },
+  entry: { width: '95%', gap: SPACING.xs },
+  emoji: { fontSize: FONT_SIZES.hero + 6, textAlign: 'center' },
+});

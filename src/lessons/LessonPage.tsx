@@ -1,0 +1,36 @@
+import { StyleSheet, View } from 'react-native';
+
+import { SPACING } from '../app/theme';
+import { BackButton, LessonCardView, LessonScroll, PageHeading, TipBox } from './LessonParts';
+import { linesOf, type LessonPageData } from './lessonTypes';
+
+/**
+ * A lesson page drawn from its data: title, subtitle, cards, tip box and, if it has one, the way back.
+ * `grid` sets short cards side by side, as many as the width holds.
+ */
+export function LessonPage({ page, grid = false }: { page: LessonPageData; grid?: boolean }) {
+  const cards = page.cards.map((card, i) => (
+    <LessonCardView key={i} title={card.title} lines={linesOf(card)} form={page.lines} compact={grid} />
+  ));
+  return (
+    <LessonScroll>
+      <PageHeading title={page.title} subtitle={page.subtitle} />
+      {grid ? <View style={styles.grid}>{cards}</View> : cards}
+      <TipBox title={page.tip.title} text={page.tip.text} />
+      <BackButton target={page.back} />
+    </LessonScroll>
+  );
+}
+
+/** The screen of a page whose content never changes. */
+export function lessonScreen(name: string, page: LessonPageData) {
+  function Screen() {
+    return <LessonPage page={page} />;
+  }
+  Screen.displayName = name;
+  return Screen;
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACING.md },
+});

@@ -1,0 +1,127 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { COLORS, FONT_SIZES, RADII, SHADOW, SPACING, TEXT } from '../app/theme';
+import { useGo } from '../app/useGo';
+import { MenuButton } from '../menus/MenuButton';
+import { writeLine, type BackTarget, type LineForm, type TipBox as TipBoxData } from './lessonTypes';
+
+export const BACK_LABEL = ' ▶ Retour ';
+
+/** The surface of every lesson page: a light page that scrolls, its column kept readable on a tablet. */
+export function LessonScroll({ children }: { children: ReactNode }) {
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.pageContent} showsVerticalScrollIndicator>
+      <View style={styles.column}>{children}</View>
+    </ScrollView>
+  );
+}
+
+export function PageHeading({ title, subtitle }: { title: string; subtitle: string }) {
+  return (
+    <View style={styles.heading}>
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
+      <Text style={styles.subtitle}>{subtitle}</Text>
+    </View>
+  );
+}
+
+// A line made only of emoji is a picture (rows of cars, a robot's path): drawn larger.
+const PICTURE = /^[\u{1F000}-\u{1FAFF}\u2190-\u21FF\u2300-\u27BF\u2B00-\u2BFF\uFE0F\u20E3 \u00A0…]+$/u;
+
+/** Lines of a card or a box; an empty line is a blank gap, never a bullet or a number. */
+export function LessonLines({ lines, form }: { lines: readonly string[]; form: LineForm }) {
+  return (
+    <>
+      {lines.map((line, i) =>
+        line === '' ? (
+          <View key={i} testID="lesson-gap" style={styles.gap} />
+        ) : (
+          <Text key={i} testID="lesson-line" style={[styles.line, PICTURE.test(line) && styles.picture]}>
+            {writeLine(line, form, i)}
+          </Text>
+        ),
+      )}
+    </>
+  );
+}
+
+export function LessonCardView({
+  title,
+  lines,
+  form,
+  accent = COLORS.cardBorder,
+  compact = false,
+}: {
+  title: string;
+  lines: readonly string[];
+  form: LineForm;
+  accent?: string;
+  /** A short card that shares a row with others where the page is wide enough. */
+  compact?: boolean;
+}) {
+  return (
+    <View testID="lesson-card" style={[styles.card, compact && styles.compact, { borderColor: accent }]}>
+      <Text testID="lesson-card-title" style={[styles.cardTitle, { color: accent }]}>
+        {title}
+      </Text>
+      <LessonLines lines={lines} form={form} />
+    </View>
+  );
+}
+
+/** A coloured box of one paragraph or of several lines, such as the tip under the cards. */
+export function TipBox({ title, text, testID = 'lesson-tip', tone = 'tip' }: TipBoxData & { testID?: string; tone?: Tone }) {
+  return (
+    <View testID={testID} style={[styles.box, TONES[tone]]}>
+      <Text style={styles.boxTitle}>{title}</Text>
+      <LessonLines lines={text} form="plain" />
+    </View>
+  );
+}
+
+type Tone = 'tip' | 'info' | 'goal';
+
+const TONES: Record<Tone, object> = {
+  tip: { backgroundColor: COLORS.tip, borderColor: COLORS.tipBorder },
+  info: { backgroundColor: COLORS.neutralLight, borderColor: COLORS.primary },
+  goal: { backgroundColor: COLORS.successLight, borderColor: COLORS.success },
+};
+
+/** The page's way back, when it has one. */
+export function BackButton({ target }: { target: BackTarget }) {
+  const go = useGo();
+  if (target === null) return null;
+  return (
+    <MenuButton testID="lesson-back" onPress={() => go(target)} style={styles.back}>
+      <Text style={TEXT.button}>{BACK_LABEL}</Text>
+    </MenuButton>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.backdrop },
+  pageContent: { alignItems: 'center', paddingVertical: SPACING.xl, paddingHorizontal: SPACING.lg },
+  column: { width: '100%', maxWidth: 720, gap: SPACING.lg, alignItems: 'stretch' },
+  heading: { gap: SPACING.sm, marginBottom: SPACING.sm },
+  title: { ...TEXT.title, fontSize: FONT_SIZES.title + 4 },
+  subtitle: TEXT.subtitle,
+  card: {
+    backgroundColor: COLORS.card,
+    borderWidth: 3,
+    borderRadius: RADII.lg,
+    padding: SPACING.lg,
+    gap: SPACING.xs,
+    ...SHADOW,
+  },
+  cardTitle: { fontSize: FONT_SIZES.large + 2, fontWeight: 'bold', marginBottom: SPACING.sm },
+  compact: { flexGrow: 1, flexBasis: 150, padding: SPACING.md },
+  line: { ...TEXT.body, fontSize: FONT_SIZES.body + 1, lineHeight: 28 },
+  picture: { fontSize: FONT_SIZES.large + 4, lineHeight: 34 },
+  gap: { height: SPACING.md },
+  box: { borderWidth: 2, borderRadius: RADII.lg, padding: SPACING.lg, gap: SPACING.xs },
+  boxTitle: { fontSize: FONT_SIZES.large, fontWeight: 'bold', color: COLORS.text, marginBottom: SPACING.sm },
+  back: { alignSelf: 'center', width: '80%', maxWidth: 360, marginTop: SPACING.sm },
+});

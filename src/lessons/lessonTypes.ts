@@ -1,0 +1,59 @@
+import type { PlainRoute } from '../app/routes';
+
+/** How the lines of a page's cards are written. */
+export type LineForm =
+  /** Each line after "• ". */
+  | 'bulleted'
+  /** Each line as it stands; an empty line is a blank gap. */
+  | 'plain'
+  /** Each line after its position in the card: "1. ", "2. ", … */
+  | 'numbered';
+
+/** One card of a lesson page: a title, then its lines ('' is a blank gap). */
+export interface LessonCard {
+  readonly title: string;
+  readonly examples: readonly string[];
+}
+
+/** A card of the logic puzzles, whose lines are the puzzle's question and answer. */
+export interface PuzzleCard {
+  readonly title: string;
+  readonly question: readonly string[];
+}
+
+/** A card of the counting page, drawn in its own accent colour. */
+export interface ColouredCard extends LessonCard {
+  readonly color: string;
+}
+
+/** The box under the cards: a title and its lines ('' is a blank line between paragraphs). */
+export interface TipBox {
+  readonly title: string;
+  readonly text: readonly string[];
+}
+
+/** Where a page's " ▶ Retour " goes; null for a page without one. */
+export type BackTarget = Extract<PlainRoute, 'Home' | 'Category'> | null;
+
+/** Everything a lesson page shows, top to bottom. */
+export interface LessonPageData<Card extends LessonCard | PuzzleCard = LessonCard | PuzzleCard> {
+  readonly title: string;
+  readonly subtitle: string;
+  readonly lines: LineForm;
+  readonly cards: readonly Card[];
+  readonly tip: TipBox;
+  readonly back: BackTarget;
+}
+
+/** The lines of any card, whatever the page calls them. */
+export function linesOf(card: LessonCard | PuzzleCard): readonly string[] {
+  return 'examples' in card ? card.examples : card.question;
+}
+
+/** A line as the page shows it, given its form and its position in the card (from 0). */
+export function writeLine(line: string, form: LineForm, index: number): string {
+  if (line === '') return '';
+  if (form === 'bulleted') return `• ${line}`;
+  if (form === 'numbered') return `${index + 1}. ${line}`;
+  return line;
+}
