@@ -99,9 +99,62 @@ describe('the quiz in the browser', () => {
     await answer(page, true);
   });
 
+  it('the held card stays exactly under the pointer from the touch-down, drawn above the zone', async () => {
+    const page = await openQuiz();
+    const home = await centreOf(page.getByTestId('answer-2'));
+    const zone = await centreOf(page.getByTestId('drop-zone'));
+    const down = { x: home.x - 20, y: home.y + 15 };
+    await page.mouse.move(down.x, down.y);
+    await page.mouse.down();
+    for (let i = 1; i <= 10; i++) {
+      await page.mouse.move(down.x + ((zone.x - home.x) * i) / 10, down.y + ((zone.y - 40 - home.y) * i) / 10);
+      const card = await centreOf(page.getByTestId('answer-2-moving'));
+      expect(card.x - home.x).toBeCloseTo(((zone.x - home.x) * i) / 10, 1);
+      expect(card.y - home.y).toBeCloseTo(((zone.y - 40 - home.y) * i) / 10, 1);
+    }
+    await page.waitForTimeout(300);
+    const card = await centreOf(page.getByTestId('answer-2-moving'));
+    // Exactly under it: what is left is the float noise of the scaled box.
+    expect(card.x).toBeCloseTo(zone.x, 3);
+    expect(card.y).toBeCloseTo(zone.y - 40, 3);
+    const onTop = await page.evaluate(
+      ({ x, y }) => !!document.elementFromPoint(x, y)?.closest('[data-testid="answer-2"]'),
+      card,
+    );
+    expect(onTop).toBe(true);
+    await page.mouse.up();
+  });
+
+  it('while the zone shows the outcome, the cards cannot be picked up', async () => {
+    const page = await openQuiz();
+    await answer(page, false);
+    const home = await centreOf(page.getByTestId('answer-1-moving'));
+    await page.mouse.move(home.x, home.y);
+    await page.mouse.down();
+    await page.mouse.move(home.x + 60, home.y - 60, { steps: 5 });
+    expect(await centreOf(page.getByTestId('answer-1-moving'))).toEqual(home);
+    await page.mouse.up();
+    expect(await header(page)).toMatchObject({ lives: '2' });
+  });
+
+  it('on a small phone, after the page has scrolled, a card dropped in the zone still counts', async () => {
+    const page = await openQuiz('/game?category=fractions&level=1', { width: 360, height: 560 });
+    await page.mouse.move(180, 300);
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(500);
+    const zone = await page.getByTestId('drop-zone').boundingBox();
+    expect(zone!.y).toBeLessThan(150); // the zone did move up
+    await page.screenshot({ path: '/tmp/quiz-small-scrolled.png' });
+    await drag(page, page.getByTestId('answer-7'), page.getByTestId('drop-zone'));
+    await page.getByText(/^(🎉 Bravo !|❌ Incorrect)$/).waitFor({ timeout: 3000 });
+  });
+
   it('fits a tablet', async () => {
     const page = await openQuiz('/game?category=fractions&level=1', TABLET);
     await page.screenshot({ path: '/tmp/quiz-tablet.png' });
+    const result = await app().open('/result?score=100&category=fractions&level=1', TABLET);
+    await expectText(result, '🏆 Excellent !');
+    await result.screenshot({ path: '/tmp/quiz-result-tablet.png' });
     const page2 = await openQuiz('/game?category=fractions&level=1', PHONE);
     await page2.screenshot({ path: '/tmp/quiz-phone-8.png' });
     expect(await page2.getByTestId('answer-7').isVisible()).toBe(true);
