@@ -75,6 +75,18 @@ describe('release point and report', () => {
     expect(onRelease).toHaveBeenCalledWith(expected);
   });
 
+  it('a drop lands under the finger’s release position, even when the last move was not delivered', async () => {
+    const { onRelease } = show();
+    fireGestureHandler(getByGestureTestId('card'), [
+      { state: State.BEGAN, absoluteX: 60, absoluteY: 620 },
+      { state: State.ACTIVE, absoluteX: 60, absoluteY: 620 },
+      { absoluteX: 100, absoluteY: 600 },
+      { state: State.END, absoluteX: 160, absoluteY: 560 },
+    ]);
+    await act(async () => {});
+    expect(onRelease).toHaveBeenCalledWith({ x: 40 + 100 + 45, y: 600 - 60 + 45 });
+  });
+
   it('hands over the report, then the end of the drag, after the pick-up', async () => {
     const { calls } = show();
     await touch({ x: 60, y: 620 }, { x: 200, y: 300 });
