@@ -37,6 +37,6 @@ const styles = StyleSheet.create({
   },
   introTitle: { fontSize: FONT_SIZES.large + 2, fontWeight: 'bold', color: COLORS.primaryDark },
   text: { ...TEXT.body, fontSize: FONT_SIZES.body + 1, lineHeight: 26 },
-  example: { fontSize: FONT_SIZES.title, textAlign: 'center', marginVertical: SPACING.sm },
+  example: { fontSize: FONT_SIZES.large + 2, textAlign: 'center', marginVertical: SPACING.sm },
   closing: { ...TEXT.title, fontSize: FONT_SIZES.large + 2, color: COLORS.success, marginTop: SPACING.sm },
 });

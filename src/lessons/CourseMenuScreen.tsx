@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, FONT_SIZES, SPACING, TEXT } from '../app/theme';
 import { useGo } from '../app/useGo';
@@ -24,7 +24,10 @@ export function CourseMenuScreen() {
           color={ENTRY_COLOURS[i % ENTRY_COLOURS.length]}
           style={styles.entry}
         >
-          <Text style={styles.emoji}>{entry.emoji}</Text>
+          {/* A light badge, so that dark signs such as ➕ and ➗ stand out on every colour. */}
+          <View style={styles.badge}>
+            <Text style={styles.emoji}>{entry.emoji}</Text>
+          </View>
           <Text style={TEXT.button}>{entry.title}</Text>
         </MenuButton>
       ))}
@@ -32,10 +35,20 @@ export function CourseMenuScreen() {
   );
 }
 
+const BADGE = 60;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.backdrop },
   content: { alignItems: 'center', gap: SPACING.md, paddingVertical: SPACING.xl },
   title: { ...TEXT.title, marginBottom: SPACING.sm, paddingHorizontal: SPACING.lg },
-  entry: { width: '95%', gap: SPACING.xs },
-  emoji: { fontSize: FONT_SIZES.hero + 6, textAlign: 'center' },
+  entry: { width: '95%', gap: SPACING.sm },
+  badge: {
+    width: BADGE,
+    height: BADGE,
+    borderRadius: BADGE / 2,
+    backgroundColor: 'rgba(255, 255, 255, 0.92)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  emoji: { fontSize: FONT_SIZES.hero, textAlign: 'center' },
 });

@@ -410,6 +410,17 @@ describe('how the lessons are written', () => {
     expect(missing).toEqual([]);
   });
 
+  it('draws no emoji newer than the ones older phones know (Emoji 11, Android 9)', () => {
+    const NEWER: [number, number][] = [
+      [0x1f7e0, 0x1f7eb], [0x1fa70, 0x1faff], [0x1f90c, 0x1f90f], [0x1f93f, 0x1f93f], [0x1f971, 0x1f972],
+      [0x1f977, 0x1f978], [0x1f97b, 0x1f97b], [0x1f9a3, 0x1f9af], [0x1f9ba, 0x1f9bf], [0x1f9c3, 0x1f9cf],
+    ];
+    const tooNew = TEXTS.filter(({ text }) =>
+      [...text].some((c) => NEWER.some(([lo, hi]) => c.codePointAt(0)! >= lo && c.codePointAt(0)! <= hi)),
+    );
+    expect(tooNew).toEqual([]);
+  });
+
   it('groups the digits of large numbers with a space that never breaks the line', () => {
     expect(TEXTS.filter(({ text }) => /\d \d{3}(?!\d)/.test(text))).toEqual([]);
   });

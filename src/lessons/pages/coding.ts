@@ -21,7 +21,7 @@ export const LOGIQUE_PAGE: LessonPageData<LessonCard> = {
         'Un algorithme, c’est une liste d’étapes pour faire quelque chose.',
         '',
         '1. Je prends deux tranches de pain 🍞.',
-        '2. J’étale du beurre 🧈.',
+        '2. J’étale de la confiture 🍓.',
         '3. J’ajoute du fromage 🧀.',
         '4. Je pose la deuxième tranche dessus.',
         '',
@@ -29,7 +29,7 @@ export const LOGIQUE_PAGE: LessonPageData<LessonCard> = {
       ],
     },
     {
-      title: '🪥 Une séquence : se brosser les dents',
+      title: '🦷 Une séquence : se brosser les dents',
       examples: [
         'Une séquence, ce sont des étapes dans le bon ordre.',
         '',
@@ -74,7 +74,7 @@ export const LOGIQUE_PAGE: LessonPageData<LessonCard> = {
       title: '🌈 Les suites logiques',
       examples: [
         '🔴 🔵 🔴 🔵 🔴 … ➡️ 🔵',
-        '🟡 🟡 🟢 🟡 🟡 🟢 … ➡️ 🟡',
+        '⚪ ⚪ ⚫ ⚪ ⚪ ⚫ … ➡️ ⚪',
         '',
         '2, 4, 6, 8, … ➡️ 10',
         '5, 10, 15, 20, … ➡️ 25',
@@ -156,9 +156,9 @@ export const SEQUENCE_PAGE: LessonPageData<LessonCard> = {
     {
       title: '🔷 Les motifs qui se répètent',
       examples: [
-        '🔺 🟦 🔺 🟦 🔺 … ➡️ 🟦',
-        '⭐ ⭐ 🟢 ⭐ ⭐ 🟢 … ➡️ ⭐',
-        '🟥 🟨 🟩 🟥 🟨 … ➡️ 🟩',
+        '🔺 🔷 🔺 🔷 🔺 … ➡️ 🔷',
+        '⭐ ⭐ 🌙 ⭐ ⭐ 🌙 … ➡️ ⭐',
+        '🍎 🍌 🍇 🍎 🍌 … ➡️ 🍇',
         '',
         'Cherche le morceau qui se répète !',
       ],
@@ -233,7 +233,7 @@ export const BOUCLE_PAGE: LessonPageData<LessonCard> = {
       title: '🚶 Les répétitions de tous les jours',
       examples: [
         '🚶 Marcher : un pas, encore un pas, encore un pas…',
-        '🪥 Se brosser les dents : frotter, frotter, frotter…',
+        '🦷 Se brosser les dents : frotter, frotter, frotter…',
         '🚲 Pédaler : un tour de pédale, puis un autre…',
         '🎵 Chanter : le refrain revient plusieurs fois.',
         '',
@@ -279,7 +279,7 @@ export const BOUCLE_PAGE: LessonPageData<LessonCard> = {
       title: '🎮 Les boucles dans les jeux vidéo',
       examples: [
         'Le personnage 🏃 court tant que tu appuies sur le bouton.',
-        'Les pièces 🪙 tournent, tournent, tournent… sans s’arrêter.',
+        'Les étoiles ⭐ clignotent, clignotent, clignotent… sans s’arrêter.',
         'La musique 🎵 recommence quand elle est finie.',
         '',
         'Tout cela, ce sont des boucles !',
@@ -360,7 +360,7 @@ export const CONDITION_PAGE: LessonPageData<LessonCard> = {
     {
       title: '🎮 Les conditions dans les jeux',
       examples: [
-        'SI le personnage attrape une pièce 🪙,',
+        'SI le personnage attrape une étoile ⭐,',
         'ALORS il gagne 10 points.',
         '',
         'SI le personnage tombe dans un piège 💥,',
@@ -402,10 +402,10 @@ export const CONDITION_PAGE: LessonPageData<LessonCard> = {
     {
       title: '🔧 Corriger une condition',
       examples: [
-        '❌ SI il pleut 🌧️, ALORS je mets mon maillot de bain 🩱.',
-        'Ce n’est pas logique !',
+        '❌ SI il pleut 🌧️, ALORS j’arrose les fleurs 🌷.',
+        'Ce n’est pas logique : la pluie arrose déjà les fleurs !',
         '',
-        '✅ SI il pleut 🌧️, ALORS je prends mon parapluie ☂️.',
+        '✅ SI il ne pleut pas ☀️, ALORS j’arrose les fleurs 🌷.',
       ],
     },
     {
@@ -480,7 +480,7 @@ export const ALGORITHME_PAGE: LessonPageData<LessonCard> = {
         '1. Je sors de la maison 🏠.',
         '2. Je marche jusqu’au passage piéton.',
         '3. SI le bonhomme est rouge 🔴, ALORS j’attends,',
-        'SINON je traverse 🚶.',
+        'SINON je traverse en regardant des deux côtés 👀.',
         '4. Je marche tout droit jusqu’à l’école 🏫.',
       ],
     },
@@ -500,9 +500,9 @@ export const ALGORITHME_PAGE: LessonPageData<LessonCard> = {
       examples: [
         'RÉPÉTER 3 fois :',
         'avancer ➡️',
-        'SI il y a un caillou 🪨, ALORS sauter',
+        'SI il y a un cactus 🌵, ALORS sauter',
         '',
-        'Le personnage avance et saute par-dessus les cailloux !',
+        'Le personnage avance et saute par-dessus les cactus !',
       ],
     },
     {
@@ -519,7 +519,7 @@ export const ALGORITHME_PAGE: LessonPageData<LessonCard> = {
     {
       title: '🚀 Mission finale',
       examples: [
-        'Écris l’algorithme pour arroser 3 plantes 🪴 :',
+        'Écris l’algorithme pour arroser 3 plantes 🌱 :',
         '',
         '✅ RÉPÉTER 3 fois :',
         'aller jusqu’à la plante',
@@ -601,7 +601,7 @@ export const DEBUG_PAGE: LessonPageData<LessonCard> = {
     {
       title: '❓ La condition qui se trompe',
       examples: [
-        '❌ SI il fait froid ❄️, ALORS je mets un short 🩳.',
+        '❌ SI il fait froid ❄️, ALORS je vais me baigner 🏊.',
         'Brrr ! Ce n’est pas logique.',
         '',
         '✅ SI il fait froid ❄️, ALORS je mets un manteau 🧥.',

@@ -6,7 +6,7 @@ export const GEOMETRIE_PAGE: LessonPageData<LessonCard> = {
   lines: 'bulleted',
   cards: [
     {
-      title: '🟥 Le carré',
+      title: '🔲 Le carré',
       examples: [
         'Il a 4 côtés de la même longueur.',
         'Il a 4 angles droits.',
@@ -100,13 +100,13 @@ export const MONNAIE_PAGE: LessonPageData<LessonCard> = {
       title: '🇲🇬 L’ariary, notre monnaie',
       examples: [
         'La monnaie de Madagascar est l’ariary. On écrit « Ar ».',
-        'Les pièces 🪙 : 50 Ar, 100 Ar, 200 Ar et 500 Ar',
+        'Les pièces : 50 Ar, 100 Ar, 200 Ar et 500 Ar',
         'Les billets 💵 : 1 000 Ar, 2 000 Ar, 5 000 Ar, 10 000 Ar et 20 000 Ar',
         'Le plus grand billet vaut 20 000 Ar.',
       ],
     },
     {
-      title: '🪙 Compter les pièces',
+      title: '💰 Compter les pièces',
       examples: [
         '2 pièces de 100 Ar : 100 Ar + 100 Ar = 200 Ar',
         '1 pièce de 500 Ar et 1 pièce de 200 Ar : 500 Ar + 200 Ar = 700 Ar',
@@ -135,7 +135,7 @@ export const MONNAIE_PAGE: LessonPageData<LessonCard> = {
     {
       title: '🥖 Un petit achat',
       examples: [
-        'Un pain coûte 500 Ar et un jus 🧃 coûte 1 500 Ar.',
+        'Un pain coûte 500 Ar et un jus 🥤 coûte 1 500 Ar.',
         'Total : 500 Ar + 1 500 Ar = 2 000 Ar',
         'Tu paies avec un billet de 2 000 Ar.',
         'On ne te rend rien : tu as donné le compte juste ! 👍',
@@ -354,7 +354,7 @@ export const HEURES_PAGE: LessonPageData<LessonCard> = {
         'Le film 🎬 commence à 14 h et finit à 16 h.',
         'Durée du film : 16 h − 14 h = 2 h',
         'L’école commence à 8 h et finit à 12 h : 12 h − 8 h = 4 h',
-        'De 9 h 15 à 9 h 45, il passe 30 minutes : 45 min − 15 min = 30 min',
+        'De 9 h 15 à 9 h 45, il se passe 30 minutes : 45 min − 15 min = 30 min',
       ],
     },
     {
@@ -383,7 +383,7 @@ export const PROBLEME_PAGE: LessonPageData<LessonCard> = {
   lines: 'plain',
   cards: [
     {
-      title: '🪜 La méthode en 5 étapes',
+      title: '📋 La méthode en 5 étapes',
       examples: [
         '1️⃣ Je lis l’histoire deux fois.',
         '2️⃣ Je cherche la question.',
