@@ -124,6 +124,11 @@ async function run(browser, baseUrl) {
   const held = frames.filter((f) => f.card && f.pointer && f.drawnHeld && f.t >= marks.moveStart && f.t <= restEnd);
   const intervals = [];
   for (let i = 1; i < held.length; i++) intervals.push(held[i].t - held[i - 1].t);
+  if (process.env.BENCH_VERBOSE) {
+    intervals.forEach((d, i) => {
+      if (d > 20) console.log(`  long frame ${round(d)} ms at ${round(held[i + 1].t - marks.moveStart)} ms into the moves (moves end at ${round(marks.moveEnd - marks.moveStart)})`);
+    });
+  }
   const moving = held.filter((f) => f.t > marks.moveStart + 50 && f.t <= marks.moveEnd);
   const resting = held.filter((f) => f.t > marks.moveEnd + 250);
   // Frames behind: how many frames back the pointer was where the card is drawn now.

@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
@@ -41,7 +41,7 @@ function faceSize(text: string): number {
   return 16;
 }
 
-export function DraggableAnswer({
+function DraggableAnswerBody({
   value,
   onDrop,
   disabled = false,
@@ -92,3 +92,6 @@ const styles = StyleSheet.create({
   },
   text: { fontWeight: 'bold', color: COLORS.text, textAlign: 'center' },
 });
+
+// Drawn again only when its own inputs change, not at every tick of the countdown.
+export const DraggableAnswer = memo(DraggableAnswerBody);

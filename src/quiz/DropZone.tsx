@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useImperativeHandle, useRef, type Ref } from 'react';
+import { memo, type Ref, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Animated, {
   useAnimatedStyle,
@@ -47,7 +47,7 @@ export interface DropZoneProps {
 }
 
 /** The target of the quiz's cards; it shows the outcome of each answer. */
-export function DropZone({ x, y, width, height, disabled = false, result = null, ref }: DropZoneProps) {
+function DropZoneBody({ x, y, width, height, disabled = false, result = null, ref }: DropZoneProps) {
   const timers = useScreenTimers();
   const place = useRef<View>(null);
 
@@ -106,3 +106,6 @@ const styles = StyleSheet.create({
   },
   text: { fontSize: FONT_SIZES.large + 2, fontWeight: 'bold', color: COLORS.text, textAlign: 'center' },
 });
+
+// Drawn again only when its own inputs change, not at every tick of the countdown.
+export const DropZone = memo(DropZoneBody);

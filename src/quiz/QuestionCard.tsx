@@ -1,11 +1,11 @@
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
 import { COLORS, FONT_SIZES, RADII, SHADOW, SPACING } from '../app/theme';
 
 /** The question, on a card 0.9 of the window wide that springs in when first shown. */
-export function QuestionCard({ text }: { text: string }) {
+function QuestionCardBody({ text }: { text: string }) {
   const { width } = useWindowDimensions();
   const opacity = useSharedValue(0);
   const scale = useSharedValue(0.8);
@@ -37,3 +37,6 @@ const styles = StyleSheet.create({
   },
   text: { fontSize: FONT_SIZES.title, fontWeight: 'bold', color: COLORS.text, textAlign: 'center' },
 });
+
+// Drawn again only when its own inputs change, not at every tick of the countdown.
+export const QuestionCard = memo(QuestionCardBody);
