@@ -9,6 +9,34 @@ async function settled(page: Page): Promise<void> {
   await page.waitForTimeout(600);
 }
 
+/** Brings the program's slots to the top of the page, the cards below them, and lets the slots be measured again. */
+async function showSlots(page: Page): Promise<void> {
+  await page.getByTestId('slot-1').evaluate((el) => el.scrollIntoView({ block: 'start' }));
+  await page.waitForTimeout(400);
+}
+
+/** Plays every level by dragging its expected cards in order, then runs it and waits for the success. */
+async function playAllLevels(
+  page: Page,
+  levels: readonly { cards: readonly (readonly [id: string, label: string])[]; success: string }[],
+  run: string,
+) {
+  for (const [i, level] of levels.entries()) {
+    await expectText(page, `${['🌱', '🌿', '🌳', '🚀', '🏆'][i]} Niveau ${i + 1}`);
+    await showSlots(page);
+    for (const [slot, [card, label]] of level.cards.entries()) {
+      await drag(page, page.getByTestId(`card-${card}`), page.getByTestId(`slot-${slot + 1}`));
+      await page.getByTestId(`slot-${slot + 1}`).getByText(label).waitFor({ timeout: 3000 });
+      // The card glides back to its place before the next one is taken.
+      await page.waitForTimeout(400);
+    }
+    await page.getByText(run, { exact: true }).click();
+    await expectText(page, level.success, 4000);
+    await page.getByText('🌟 Niveau suivant', { exact: true }).click();
+  }
+  await expectText(page, '🏆 Félicitations !');
+}
+
 async function slotText(page: Page, n: number): Promise<string> {
   return (await page.getByTestId(`slot-${n}`).innerText()).trim();
 }
@@ -31,6 +59,26 @@ describe('the variable game in the browser', () => {
     await expectText(page, '⭐ 1');
     await expectText(page, '🌟 Niveau suivant');
     await page.screenshot({ path: '/tmp/shot-variable-solved-phone.png', fullPage: true });
+  });
+
+  it('all five levels, by real drags, end with the final alert; "Rejouer" starts level 1 afresh', async () => {
+    const page = await app().open('/variable');
+    await settled(page);
+    await playAllLevels(
+      page,
+      [
+        { cards: [['add2', 'Ajouter 2']], success: '🎉 Bravo ! pommes = 5 !' },
+        { cards: [['add3', 'Ajouter 3']], success: '🎉 Bravo ! pommes = 7 !' },
+        { cards: [['add2', 'Ajouter 2'], ['add1', 'Ajouter 1']], success: '🎉 Bravo ! jouets = 8 !' },
+        { cards: [['add5', 'Ajouter 5 €'], ['remove2', 'Dépenser 2 €']], success: '🎉 Bravo ! argent = 13 !' },
+        { cards: [['add4', 'Ajouter 4']], success: '🎉 Bravo ! bonbons = 14 !' },
+      ],
+      `▶${FE0F} Exécuter`,
+    );
+    await expectText(page, 'Tu as terminé tous les niveaux de variables !');
+    await page.getByText('Rejouer', { exact: true }).click();
+    await expectText(page, '🌱 Niveau 1');
+    await expectText(page, '⭐ 0');
   });
 
   it('a card released far from every slot changes nothing', async () => {
@@ -83,6 +131,26 @@ describe('the function game in the browser', () => {
     expect(await page.getByTestId('output').innerText()).toBe('7');
     await expectText(page, '⭐ 1');
     await page.screenshot({ path: '/tmp/shot-function-solved-phone.png', fullPage: true });
+  });
+
+  it('all five levels, by real drags, end with the final alert; "Rejouer" starts level 1 afresh', async () => {
+    const page = await app().open('/fonction');
+    await settled(page);
+    await playAllLevels(
+      page,
+      [
+        { cards: [['add2', 'Ajouter 2']], success: '🎉 Bravo ! Le résultat est 7 !' },
+        { cards: [['double', 'Doubler']], success: '🎉 Bravo ! Le résultat est 8 !' },
+        { cards: [['double', 'Doubler']], success: '🎉 Bravo ! Le résultat est 12 !' },
+        { cards: [['double', 'Doubler'], ['add5', 'Ajouter 5']], success: '🎉 Bravo ! Le résultat est 11 !' },
+        { cards: [['double', 'Doubler'], ['add5', 'Ajouter 5']], success: '🎉 Bravo ! Le résultat est 11 !' },
+      ],
+      `▶${FE0F} Exécuter le programme`,
+    );
+    await expectText(page, 'Tu as terminé tous les niveaux de fonctions !');
+    await page.getByText('Rejouer', { exact: true }).click();
+    await expectText(page, '🌱 Niveau 1');
+    await expectText(page, '⭐ 0');
   });
 
   it('a card released far from every slot changes nothing', async () => {
