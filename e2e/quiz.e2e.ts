@@ -22,13 +22,14 @@ const header = async (page: Page) => ({
 });
 
 /** Drags a card (right or wrong) into the zone and waits for the zone's verdict. */
-async function answer(page: Page, right: boolean, { last = false } = {}): Promise<void> {
+async function answer(page: Page, right: boolean, { last = false } = {}): Promise<number> {
   await expectText(page, '🎯 Dépose ici');
   const { answer: expected, cards } = await question(page);
   const index = cards.findIndex((c) => (c === String(expected)) === right);
   await drag(page, page.getByTestId(`answer-${index}`), page.getByTestId('drop-zone'));
   // The answer that ends the quiz goes straight to the result.
   if (!last) await expectText(page, right ? '🎉 Bravo !' : '❌ Incorrect');
+  return index;
 }
 
 async function openQuiz(
@@ -122,17 +123,31 @@ describe('the quiz in the browser', () => {
       card,
     );
     expect(onTop).toBe(true);
+    // A finger on the card moves the card, never the page.
+    const touchAction = await page.getByTestId('answer-2-moving').evaluate((el) => getComputedStyle(el).touchAction);
+    expect(touchAction).toBe('none');
     await page.mouse.up();
+  });
+
+  it('the question card is 0.9 of the window wide, following its changes', async () => {
+    const page = await openQuiz();
+    // The laid-out width, apart from the entry's size factor.
+    const width = () => page.getByTestId('question-card').evaluate((el) => (el as HTMLElement).offsetWidth);
+    expect(await width()).toBe(Math.round(412 * 0.9));
+    await page.setViewportSize({ width: 600, height: 915 });
+    await page.waitForTimeout(300);
+    expect(await width()).toBe(600 * 0.9);
   });
 
   it('while the zone shows the outcome, the cards cannot be picked up', async () => {
     const page = await openQuiz();
-    await answer(page, false);
-    const home = await centreOf(page.getByTestId('answer-1-moving'));
+    const dropped = await answer(page, false);
+    const other = (dropped + 1) % 4;
+    const home = await centreOf(page.getByTestId(`answer-${other}`));
     await page.mouse.move(home.x, home.y);
     await page.mouse.down();
     await page.mouse.move(home.x + 60, home.y - 60, { steps: 5 });
-    expect(await centreOf(page.getByTestId('answer-1-moving'))).toEqual(home);
+    expect(await centreOf(page.getByTestId(`answer-${other}-moving`))).toEqual(home);
     await page.mouse.up();
     expect(await header(page)).toMatchObject({ lives: '2' });
   });
