@@ -94,6 +94,38 @@ export function MessageLine({ text }: { text: string }) {
   );
 }
 
+/** Under the cards: the run button, the message, "🌟 Niveau suivant" once solved, and "🔄 Recommencer". */
+export function ProgramControls({
+  runLabel,
+  running,
+  solved,
+  message,
+  send,
+}: {
+  runLabel: string;
+  running: boolean;
+  solved: boolean;
+  message: string;
+  send: (event: { type: 'run' } | { type: 'next' } | { type: 'restart' }) => void;
+}) {
+  return (
+    <>
+      <GameButton
+        label={runLabel}
+        onPress={() => send({ type: 'run' })}
+        disabled={running}
+        color={COLORS.success}
+        testID="run"
+      />
+      <MessageLine text={message} />
+      {solved ? (
+        <GameButton label="🌟 Niveau suivant" onPress={() => send({ type: 'next' })} color={COLORS.secondary} />
+      ) : null}
+      <GameButton label="🔄 Recommencer" onPress={() => send({ type: 'restart' })} color={COLORS.primaryDark} />
+    </>
+  );
+}
+
 /** The help box at the foot of a game: a title and its lines. */
 export function HelpBox({ title, lines, children }: { title: string; lines: readonly string[]; children?: ReactNode }) {
   return (

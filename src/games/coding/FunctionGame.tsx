@@ -6,7 +6,7 @@ import { showAlert } from '../../platform/alert';
 import { debugLog } from '../../platform/debugLog';
 import { DraggableCard } from '../../quiz/DraggableCard';
 import { FIRM_PICK_UP, FIRM_RESET, type DragConfig } from '../../quiz/dragConfig';
-import { HelpBox, Panel, SectionTitle, codingStyles } from './CodingPage';
+import { CodingPage, HelpBox, Panel, ProgramControls, SectionTitle, codingStyles } from './CodingPage';
 import { DropSlot } from './DropSlot';
 import {
   FUNCTIONS,
@@ -21,7 +21,6 @@ import {
   type FunctionState,
   type SlotZone,
 } from './functionGame';
-import { ProgramControls, ProgramPage } from './ProgramPage';
 import { useGameSession } from './useGameSession';
 
 /** The function card: reported at the finger's point, once it has travelled 5 points. */
@@ -116,7 +115,7 @@ export function FunctionGame() {
   };
 
   return (
-    <ProgramPage
+    <CodingPage
       title="🪄 Le jeu des fonctions"
       subtitle="🤖 Construis ton programme !"
       onScroll={() => game.send({ type: 'scrolled' })}
@@ -202,7 +201,7 @@ export function FunctionGame() {
       />
 
       <HelpBox title="💡 Qu'est-ce qu'une fonction ?" lines={HELP} />
-    </ProgramPage>
+    </CodingPage>
   );
 }
 

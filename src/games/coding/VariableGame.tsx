@@ -8,8 +8,7 @@ import { measure, type Rect } from '../../platform/measure';
 import { random } from '../../platform/random';
 import { DraggableCard } from '../../quiz/DraggableCard';
 import { FIRM_PICK_UP, FIRM_RESET, type DragConfig } from '../../quiz/dragConfig';
-import { BackButton, HelpBox, Panel, SectionTitle, codingStyles } from './CodingPage';
-import { ProgramControls, ProgramPage } from './ProgramPage';
+import { BackButton, CodingPage, HelpBox, Panel, ProgramControls, SectionTitle, codingStyles } from './CodingPage';
 import { useGameSession } from './useGameSession';
 import {
   cardFace,
@@ -98,7 +97,7 @@ export function VariableGame() {
   };
 
   return (
-    <ProgramPage
+    <CodingPage
       title="📦 Le jeu des variables"
       subtitle="🧠 Apprends à modifier une variable !"
       onScroll={() => game.send({ type: 'scrolled' })}
@@ -197,7 +196,7 @@ export function VariableGame() {
 
       <HelpBox title="💡 Qu'est-ce qu'une variable ?" lines={HELP} />
       <BackButton />
-    </ProgramPage>
+    </CodingPage>
   );
 }
 
