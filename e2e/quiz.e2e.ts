@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { CATEGORY_KEYS, LEVEL_CATALOGUE } from '../src/menus/catalogue';
 import { centreOf, drag, expectText, PHONE, TABLET, useApp } from './harness';
 
 const app = useApp();
@@ -164,7 +165,32 @@ describe('the quiz in the browser', () => {
     await page.getByText(/^(🎉 Bravo !|❌ Incorrect)$/).waitFor({ timeout: 3000 });
   });
 
+  it('every category and level shows a question with 2, 3, 4 or 8 cards whose texts fit them', async () => {
+    const page = await app().open('/');
+    const faults: string[] = [];
+    for (const category of CATEGORY_KEYS) {
+      for (const { level } of LEVEL_CATALOGUE[category]) {
+        await page.goto(`${app().baseUrl}/game?category=${category}&level=${level}`);
+        await page.getByTestId('question-card').waitFor();
+        const seen = await page.evaluate(() => {
+          const cards = [...document.querySelectorAll('[data-testid$="-moving"]')] as HTMLElement[];
+          const overflowing = cards
+            .map((card) => card.querySelector('[dir="auto"]') as HTMLElement)
+            .filter((text) => text.scrollWidth > text.clientWidth + 1 || text.scrollHeight > text.clientHeight + 1)
+            .map((text) => text.textContent);
+          return { count: cards.length, overflowing };
+        });
+        const at = `${category} ${level}`;
+        if (![2, 3, 4, 8].includes(seen.count)) faults.push(`${at}: ${seen.count} cards`);
+        if (seen.overflowing.length) faults.push(`${at}: ${seen.overflowing.join(', ')} overflow`);
+      }
+    }
+    expect(faults).toEqual([]);
+  }, 240_000);
+
   it('fits a tablet', async () => {
+    const longest = await openQuiz('/game?category=comparaisons&level=11', PHONE);
+    await longest.screenshot({ path: '/tmp/quiz-phone-long.png' });
     const page = await openQuiz('/game?category=fractions&level=1', TABLET);
     await page.screenshot({ path: '/tmp/quiz-tablet.png' });
     const result = await app().open('/result?score=100&category=fractions&level=1', TABLET);

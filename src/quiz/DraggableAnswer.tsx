@@ -38,7 +38,9 @@ export interface DraggableAnswerProps {
 function faceSize(text: string): number {
   if (text.length <= 4) return 26;
   if (text.length <= 6) return 20;
-  return 16;
+  if (text.length <= 12) return 16;
+  // Orderings such as "28 - 215 - 308 - 568 - 900" wrap onto four short lines.
+  return 13;
 }
 
 function DraggableAnswerBody({
@@ -69,9 +71,7 @@ function DraggableAnswerBody({
       testID={testID}
     >
       <View style={styles.face}>
-        <Text style={[styles.text, { fontSize: faceSize(text) }]} numberOfLines={2}>
-          {text}
-        </Text>
+        <Text style={[styles.text, { fontSize: faceSize(text) }]}>{text}</Text>
       </View>
     </DraggableCard>
   );
