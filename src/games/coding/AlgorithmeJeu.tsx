@@ -5,8 +5,8 @@ import { COLORS, FONT_SIZES, RADII, SPACING, TOUCH_TARGET } from '../../app/them
 import { debugLog } from '../../platform/debugLog';
 import { random } from '../../platform/random';
 import { DraggableCard } from '../../quiz/DraggableCard';
-import { FIRM_PICK_UP, FIRM_RESET, type DragConfig } from '../../quiz/dragConfig';
-import { BackButton, CodingPage, HelpBox, MessageLine, Panel, SectionTitle, codingStyles } from './CodingPage';
+import type { DragConfig } from '../../quiz/dragConfig';
+import { BackButton, CodingPage, HelpBox, MessageLine, Panel, SectionTitle, codingStyles, firmCard } from './CodingPage';
 import {
   EXERCISES,
   MAX_SCORE,
@@ -23,17 +23,7 @@ import {
 import { measureAll, useGame } from './useGame';
 
 /** An answer card: where the finger is lifted is what counts, so the card is never measured. */
-export const IF_ANSWER_CARD: DragConfig = {
-  measure: false,
-  releasePoint: { kind: 'finger' },
-  pickUpScale: 1.08,
-  pickUpSpring: FIRM_PICK_UP,
-  offsetReset: FIRM_RESET,
-  scaleReset: { kind: 'timing', duration: 120 },
-  minTravel: 5,
-  reportShortTouch: false,
-  held: { opacity: 0.92 },
-};
+export const IF_ANSWER_CARD: DragConfig = firmCard(1.08, { held: { opacity: 0.92 } });
 
 function DraggableAnswer({
   answer,

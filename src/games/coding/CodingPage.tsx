@@ -1,8 +1,10 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BUTTON, COLORS, FONT_SIZES, RADII, SHADOW, SPACING, TEXT, TOUCH_TARGET } from '../../app/theme';
 import { useGo } from '../../app/useGo';
+import type { DragConfig } from '../../quiz/dragConfig';
+import { FIRM_PICK_UP, FIRM_RESET } from '../../quiz/dragConfig';
 
 /** The scrolling page of a programming game: title, subtitle, then the game from top to bottom. */
 export function CodingPage({
@@ -141,6 +143,86 @@ export function HelpBox({ title, lines, children }: { title: string; lines: read
   );
 }
 
+/**
+ * A card taken firmly: it grows a little, follows the finger once it has travelled 5 points and
+ * reports where the finger is lifted. Each game gives its own growth.
+ */
+export function firmCard(pickUpScale: number, more: Partial<DragConfig> = {}): DragConfig {
+  return {
+    measure: false,
+    releasePoint: { kind: 'finger' },
+    pickUpScale,
+    pickUpSpring: FIRM_PICK_UP,
+    offsetReset: FIRM_RESET,
+    scaleReset: { kind: 'timing', duration: 120 },
+    minTravel: 5,
+    reportShortTouch: false,
+    ...more,
+  };
+}
+
+/** The bar above a game: score, level and one heart per life. */
+export function InfoBar({ score, title, lives }: { score: number; title: string; lives: number }) {
+  return (
+    <Panel style={styles.infoBar}>
+      <Text style={styles.info}>⭐ {score}</Text>
+      <Text style={styles.info}>{title}</Text>
+      <Text style={styles.info} testID="lives">
+        {'❤\uFE0F'.repeat(Math.max(lives, 0))}
+      </Text>
+    </Panel>
+  );
+}
+
+/**
+ * A numbered slot of a program: dashed with its hint while empty; once filled, its card and "❌",
+ * and a press empties it.
+ */
+export function ProgramSlot({
+  index,
+  filled,
+  disabled,
+  onPress,
+  onLayout,
+  hint,
+  style,
+  ref,
+  children,
+}: {
+  index: number;
+  filled: boolean;
+  disabled: boolean;
+  onPress: () => void;
+  onLayout?: () => void;
+  hint: string;
+  style?: StyleProp<ViewStyle>;
+  ref?: Ref<View>;
+  children?: ReactNode;
+}) {
+  return (
+    <Pressable
+      ref={ref}
+      collapsable={false}
+      onLayout={onLayout}
+      disabled={!filled || disabled}
+      onPress={onPress}
+      accessibilityRole={filled ? 'button' : undefined}
+      style={[codingStyles.slot, style, filled ? codingStyles.filledSlot : codingStyles.emptySlot]}
+      testID={`slot-${index + 1}`}
+    >
+      <Text style={codingStyles.slotNumber}>{index + 1}</Text>
+      {filled ? (
+        <>
+          {children}
+          <Text style={styles.slotRemove}>❌</Text>
+        </>
+      ) : (
+        <Text style={codingStyles.slotHint}>{hint}</Text>
+      )}
+    </Pressable>
+  );
+}
+
 export const codingStyles = StyleSheet.create({
   /** A row of cards, two per row. */
   cardRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: SPACING.md },
@@ -171,6 +253,8 @@ export const codingStyles = StyleSheet.create({
   filledSlot: { borderStyle: 'solid', borderColor: COLORS.success, backgroundColor: COLORS.successLight },
   slotNumber: { width: 28, fontSize: FONT_SIZES.large, fontWeight: 'bold', color: COLORS.text, textAlign: 'center' },
   slotHint: { flex: 1, fontSize: FONT_SIZES.body, color: COLORS.textMuted },
+  /** The card in a filled slot, in one line. */
+  slotCard: { flex: 1, fontSize: FONT_SIZES.large, fontWeight: 'bold', color: COLORS.text },
   missionTitle: { fontSize: FONT_SIZES.large, fontWeight: 'bold', color: COLORS.text, textAlign: 'center' },
   missionLine: { ...TEXT.body, textAlign: 'center' },
 });
@@ -200,6 +284,9 @@ const styles = StyleSheet.create({
     minHeight: 52,
     paddingHorizontal: SPACING.sm,
   },
+  infoBar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', minHeight: TOUCH_TARGET },
+  info: { fontSize: FONT_SIZES.large, fontWeight: 'bold', color: COLORS.text },
+  slotRemove: { fontSize: FONT_SIZES.body },
   help: {
     backgroundColor: COLORS.tip,
     borderColor: COLORS.tipBorder,

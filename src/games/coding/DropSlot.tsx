@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, FONT_SIZES } from '../../app/theme';
 import { measure } from '../../platform/measure';
-import { codingStyles } from './CodingPage';
+import { ProgramSlot } from './CodingPage';
 import type { MachineFunction } from './functionGame';
 
 export interface DropSlotProps {
@@ -61,17 +61,16 @@ export function DropSlot({
 
   const fn = findFunction(functionId);
   return (
-    <Pressable
+    <ProgramSlot
       ref={place}
-      collapsable={false}
-      onLayout={measureSoon}
-      disabled={!fn || running || completed}
+      index={index}
+      filled={!!fn}
+      disabled={running || completed}
       onPress={() => onRemove(index)}
-      accessibilityRole={fn ? 'button' : undefined}
-      style={[codingStyles.slot, styles.slot, fn ? codingStyles.filledSlot : codingStyles.emptySlot]}
-      testID={`slot-${index + 1}`}
+      onLayout={measureSoon}
+      hint="👆 Dépose la fonction ici"
+      style={styles.slot}
     >
-      <Text style={codingStyles.slotNumber}>{index + 1}</Text>
       {fn ? (
         <>
           <Text style={styles.emoji}>{fn.emoji}</Text>
@@ -79,12 +78,9 @@ export function DropSlot({
             <Text style={styles.name}>{fn.name}</Text>
             <Text style={styles.description}>{fn.description}</Text>
           </View>
-          <Text style={styles.remove}>❌</Text>
         </>
-      ) : (
-        <Text style={codingStyles.slotHint}>👆 Dépose la fonction ici</Text>
-      )}
-    </Pressable>
+      ) : null}
+    </ProgramSlot>
   );
 }
 
@@ -94,5 +90,4 @@ const styles = StyleSheet.create({
   text: { flex: 1 },
   name: { fontSize: FONT_SIZES.large, fontWeight: 'bold', color: COLORS.text },
   description: { fontSize: FONT_SIZES.body, color: COLORS.textMuted },
-  remove: { fontSize: FONT_SIZES.body },
 });

@@ -1,12 +1,12 @@
 import { useCallback, useRef, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONT_SIZES, RADII, SPACING, TOUCH_TARGET } from '../../app/theme';
+import { COLORS, FONT_SIZES, RADII, SPACING } from '../../app/theme';
 import { showAlert } from '../../platform/alert';
 import { debugLog } from '../../platform/debugLog';
 import { DraggableCard } from '../../quiz/DraggableCard';
-import { FIRM_PICK_UP, FIRM_RESET, type DragConfig } from '../../quiz/dragConfig';
-import { CodingPage, HelpBox, Panel, ProgramControls, SectionTitle, codingStyles } from './CodingPage';
+import type { DragConfig } from '../../quiz/dragConfig';
+import { CodingPage, HelpBox, InfoBar, Panel, ProgramControls, SectionTitle, codingStyles, firmCard } from './CodingPage';
 import { DropSlot } from './DropSlot';
 import {
   FUNCTIONS,
@@ -24,16 +24,7 @@ import {
 import { useGameSession } from './useGameSession';
 
 /** The function card: reported at the finger's point, once it has travelled 5 points. */
-export const FUNCTION_CARD: DragConfig = {
-  measure: false,
-  releasePoint: { kind: 'finger' },
-  pickUpScale: 1.08,
-  pickUpSpring: FIRM_PICK_UP,
-  offsetReset: FIRM_RESET,
-  scaleReset: { kind: 'timing', duration: 120 },
-  minTravel: 5,
-  reportShortTouch: false,
-};
+export const FUNCTION_CARD: DragConfig = firmCard(1.08);
 
 /** A function card; it tells the screen which slot it was dropped on, if any. */
 export function DraggableAnswers({
@@ -120,13 +111,7 @@ export function FunctionGame() {
       subtitle="🤖 Construis ton programme !"
       onScroll={() => game.send({ type: 'scrolled' })}
     >
-      <Panel style={styles.infoBar}>
-        <Text style={styles.info}>⭐ {state.score}</Text>
-        <Text style={styles.info}>{level.title}</Text>
-        <Text style={styles.info} testID="lives">
-          {'❤\uFE0F'.repeat(Math.max(state.lives, 0))}
-        </Text>
-      </Panel>
+      <InfoBar score={state.score} title={level.title} lives={state.lives} />
 
       <Panel>
         <Text style={codingStyles.missionTitle}>🪄 Une fonction est une machine</Text>
@@ -208,8 +193,6 @@ export function FunctionGame() {
 const MACHINE_BOX = 72;
 
 const styles = StyleSheet.create({
-  infoBar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', minHeight: TOUCH_TARGET },
-  info: { fontSize: FONT_SIZES.large, fontWeight: 'bold', color: COLORS.text },
   machine: {
     alignItems: 'center',
     gap: SPACING.sm,

@@ -1,12 +1,24 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONT_SIZES, RADII, SPACING, TOUCH_TARGET } from '../../app/theme';
+import { COLORS, RADII } from '../../app/theme';
 import { showAlert } from '../../platform/alert';
 import { random } from '../../platform/random';
 import { DraggableCard } from '../../quiz/DraggableCard';
-import { FIRM_PICK_UP, FIRM_RESET, type DragConfig } from '../../quiz/dragConfig';
-import { BackButton, CodingPage, GameButton, HelpBox, MessageLine, Panel, SectionTitle, codingStyles } from './CodingPage';
+import type { DragConfig } from '../../quiz/dragConfig';
+import {
+  BackButton,
+  CodingPage,
+  GameButton,
+  HelpBox,
+  InfoBar,
+  MessageLine,
+  Panel,
+  ProgramSlot,
+  SectionTitle,
+  codingStyles,
+  firmCard,
+} from './CodingPage';
 import {
   ACTIONS,
   GRID_SIZE,
@@ -18,16 +30,7 @@ import {
 } from './sequenceGame';
 import { measureAll, useGame } from './useGame';
 
-export const ACTION_CARD: DragConfig = {
-  measure: true,
-  releasePoint: { kind: 'measuredCentre' },
-  pickUpScale: 1.1,
-  pickUpSpring: FIRM_PICK_UP,
-  offsetReset: FIRM_RESET,
-  scaleReset: { kind: 'timing', duration: 120 },
-  minTravel: 5,
-  reportShortTouch: false,
-};
+export const ACTION_CARD: DragConfig = firmCard(1.1, { measure: true, releasePoint: { kind: 'measuredCentre' } });
 
 /** An action card: it reports its centre at every drop and stays offered, so one kind can fill many slots. */
 function DraggableAction({
@@ -80,13 +83,7 @@ export function SequenceGame() {
 
   return (
     <CodingPage title="🧩 Le jeu des séquences" subtitle="🤖 Mets les actions dans le bon ordre !">
-      <Panel style={styles.infoBar}>
-        <Text style={styles.info}>⭐ {state.score}</Text>
-        <Text style={styles.info}>{level.name}</Text>
-        <Text style={styles.info} testID="lives">
-          {'❤\uFE0F'.repeat(state.lives)}
-        </Text>
-      </Panel>
+      <InfoBar score={state.score} title={level.name} lives={state.lives} />
 
       <Panel>
         <Text style={codingStyles.missionTitle}>🎯 Mission</Text>
@@ -111,30 +108,23 @@ export function SequenceGame() {
       <SectionTitle>🧠 Ta séquence</SectionTitle>
       <View style={styles.slots}>
         {state.placed.map((kind, i) => (
-          <Pressable
+          <ProgramSlot
             key={i}
             ref={(view) => {
               slotRefs.current[i] = view;
             }}
-            collapsable={false}
-            disabled={kind == null || !building}
+            index={i}
+            filled={kind != null}
+            disabled={!building}
             onPress={() => game.remove(i)}
-            accessibilityRole={kind == null ? undefined : 'button'}
-            style={[codingStyles.slot, kind == null ? codingStyles.emptySlot : codingStyles.filledSlot]}
-            testID={`slot-${i + 1}`}
+            hint="👆 Dépose ici"
           >
-            <Text style={codingStyles.slotNumber}>{i + 1}</Text>
-            {kind == null ? (
-              <Text style={codingStyles.slotHint}>👆 Dépose ici</Text>
-            ) : (
-              <>
-                <Text style={styles.slotAction}>
-                  {ACTIONS[kind].emoji} {ACTIONS[kind].label}
-                </Text>
-                <Text style={styles.slotRemove}>❌</Text>
-              </>
-            )}
-          </Pressable>
+            {kind != null ? (
+              <Text style={codingStyles.slotCard}>
+                {ACTIONS[kind].emoji} {ACTIONS[kind].label}
+              </Text>
+            ) : null}
+          </ProgramSlot>
         ))}
       </View>
 
@@ -168,8 +158,6 @@ export function SequenceGame() {
 }
 
 const styles = StyleSheet.create({
-  infoBar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', minHeight: TOUCH_TARGET },
-  info: { fontSize: FONT_SIZES.large, fontWeight: 'bold', color: COLORS.text },
   gridFrame: { alignSelf: 'center', borderWidth: 3, borderColor: COLORS.primary, borderRadius: RADII.sm, overflow: 'hidden' },
   grid: { width: CELL * GRID_SIZE, height: CELL * GRID_SIZE, flexDirection: 'row', flexWrap: 'wrap', backgroundColor: COLORS.surface },
   cell: {
@@ -183,8 +171,6 @@ const styles = StyleSheet.create({
   targetCell: { backgroundColor: COLORS.circleWarm },
   cellText: { fontSize: 28, color: COLORS.textMuted },
   slots: { gap: 7 },
-  slotAction: { flex: 1, fontSize: FONT_SIZES.large, fontWeight: 'bold', color: COLORS.text },
-  slotRemove: { fontSize: FONT_SIZES.body },
   cardPlace: { width: '48%', minHeight: 58 },
   actionFace: { minHeight: 58 },
   inert: { opacity: 0.6 },

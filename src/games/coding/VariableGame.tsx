@@ -1,14 +1,25 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONT_SIZES, RADII, SPACING, TOUCH_TARGET } from '../../app/theme';
+import { COLORS, FONT_SIZES, RADII, SPACING } from '../../app/theme';
 import { showAlert } from '../../platform/alert';
 import { debugLog } from '../../platform/debugLog';
 import { measure, type Rect } from '../../platform/measure';
 import { random } from '../../platform/random';
 import { DraggableCard } from '../../quiz/DraggableCard';
-import { FIRM_PICK_UP, FIRM_RESET, type DragConfig } from '../../quiz/dragConfig';
-import { BackButton, CodingPage, HelpBox, Panel, ProgramControls, SectionTitle, codingStyles } from './CodingPage';
+import type { DragConfig } from '../../quiz/dragConfig';
+import {
+  BackButton,
+  CodingPage,
+  HelpBox,
+  InfoBar,
+  Panel,
+  ProgramControls,
+  ProgramSlot,
+  SectionTitle,
+  codingStyles,
+  firmCard,
+} from './CodingPage';
 import { useGameSession } from './useGameSession';
 import {
   cardFace,
@@ -25,16 +36,7 @@ import {
 } from './variableGame';
 
 /** The operation card: reported at the finger's point, once it has travelled 5 points. */
-export const OPERATION_CARD: DragConfig = {
-  measure: false,
-  releasePoint: { kind: 'finger' },
-  pickUpScale: 1.1,
-  pickUpSpring: FIRM_PICK_UP,
-  offsetReset: FIRM_RESET,
-  scaleReset: { kind: 'timing', duration: 120 },
-  minTravel: 5,
-  reportShortTouch: false,
-};
+export const OPERATION_CARD: DragConfig = firmCard(1.1);
 
 /** An operation card; it tells the screen of a drop only near a slot it knows of. */
 export function DraggableAnswerss({
@@ -102,13 +104,7 @@ export function VariableGame() {
       subtitle="🧠 Apprends à modifier une variable !"
       onScroll={() => game.send({ type: 'scrolled' })}
     >
-      <Panel style={styles.infoBar}>
-        <Text style={styles.info}>⭐ {state.score}</Text>
-        <Text style={styles.info}>{level.title}</Text>
-        <Text style={styles.info} testID="lives">
-          {'❤\uFE0F'.repeat(state.lives)}
-        </Text>
-      </Panel>
+      <InfoBar score={state.score} title={level.title} lives={state.lives} />
 
       <Panel>
         <Text style={codingStyles.missionTitle}>📦 Une variable est une boîte</Text>
@@ -140,31 +136,25 @@ export function VariableGame() {
         {state.placements.map((id, i) => {
           const op = operationOf(level, id);
           return (
-            <Pressable
+            <ProgramSlot
               key={`${state.levelIndex}-${i}`}
               ref={(view) => {
                 slotRefs.current[i] = view;
               }}
-              collapsable={false}
-              onLayout={() => game.send({ type: 'slotLaidOut', slot: i })}
-              disabled={!op || !building}
+              index={i}
+              filled={!!op}
+              disabled={!building}
               onPress={() => game.send({ type: 'remove', slot: i })}
-              accessibilityRole={op ? 'button' : undefined}
-              style={[codingStyles.slot, styles.slot, op ? codingStyles.filledSlot : codingStyles.emptySlot]}
-              testID={`slot-${i + 1}`}
+              onLayout={() => game.send({ type: 'slotLaidOut', slot: i })}
+              hint="👆 Dépose ici"
+              style={styles.slot}
             >
-              <Text style={codingStyles.slotNumber}>{i + 1}</Text>
               {op ? (
-                <>
-                  <Text style={styles.slotOperation}>
-                    {op.emoji} {op.label}
-                  </Text>
-                  <Text style={styles.slotRemove}>❌</Text>
-                </>
-              ) : (
-                <Text style={codingStyles.slotHint}>👆 Dépose ici</Text>
-              )}
-            </Pressable>
+                <Text style={codingStyles.slotCard}>
+                  {op.emoji} {op.label}
+                </Text>
+              ) : null}
+            </ProgramSlot>
           );
         })}
       </View>
@@ -201,8 +191,6 @@ export function VariableGame() {
 }
 
 const styles = StyleSheet.create({
-  infoBar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', minHeight: TOUCH_TARGET },
-  info: { fontSize: FONT_SIZES.large, fontWeight: 'bold', color: COLORS.text },
   boxes: { flexDirection: 'row', gap: SPACING.md },
   box: {
     flex: 1,
@@ -222,8 +210,6 @@ const styles = StyleSheet.create({
   target: { fontSize: 34, fontWeight: 'bold', color: COLORS.text, textAlign: 'center' },
   slots: { gap: 7 },
   slot: { minHeight: 60 },
-  slotOperation: { flex: 1, fontSize: FONT_SIZES.large, fontWeight: 'bold', color: COLORS.text },
-  slotRemove: { fontSize: FONT_SIZES.body },
   cards: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   card: { width: 90, minHeight: 90, margin: SPACING.sm },
   cardFace: { minHeight: 90, paddingHorizontal: SPACING.xs },
