@@ -8,6 +8,7 @@ import { DraggableCard } from '../../quiz/DraggableCard';
 import type { DragConfig } from '../../quiz/dragConfig';
 import { CodingPage, HelpBox, InfoBar, Panel, ProgramControls, SectionTitle, codingStyles, firmCard } from './CodingPage';
 import { DropSlot } from './DropSlot';
+import { createGameSession } from './gameDriver';
 import {
   FUNCTIONS,
   findFunction,
@@ -21,7 +22,7 @@ import {
   type FunctionState,
   type SlotZone,
 } from './functionGame';
-import { useGameSession } from './useGameSession';
+import { useGame } from './useGame';
 
 /** The function card: reported at the finger's point, once it has travelled 5 points. */
 export const FUNCTION_CARD: DragConfig = firmCard(1.08);
@@ -75,12 +76,15 @@ function MachineBox({ label, value, testID }: { label: string; value: string | n
 
 export function FunctionGame() {
   const remeasurers = useRef(new Set<() => void>());
-  const [state, game] = useGameSession<FunctionState, FunctionEvent>(() => ({
-    initial: initFunction(),
-    step: stepFunction,
-    alert: showAlert,
-    measure: () => remeasurers.current.forEach((measureAgain) => measureAgain()),
-  }));
+  const [game, state] = useGame((timers) =>
+    createGameSession<FunctionState, FunctionEvent>({
+      initial: initFunction(),
+      step: stepFunction,
+      timers,
+      alert: showAlert,
+      measure: () => remeasurers.current.forEach((measureAgain) => measureAgain()),
+    }),
+  );
   const level = levelOf(state);
   const building = isBuilding(state);
   const { round } = state;
@@ -102,7 +106,7 @@ export function FunctionGame() {
   const removeFunction = useCallback((slot: number) => game.send({ type: 'remove', slot }), [game]);
   const drop = (id: string, slot: number) => {
     game.send({ type: 'drop', id, slot });
-    debugLog('function drop', { id, slot, placements: game.state().placements });
+    debugLog('function drop', { id, slot, placements: game.getState().placements });
   };
 
   return (

@@ -20,7 +20,8 @@ import {
   codingStyles,
   firmCard,
 } from './CodingPage';
-import { useGameSession } from './useGameSession';
+import { createGameSession } from './gameDriver';
+import { useGame } from './useGame';
 import {
   cardFace,
   cardValue,
@@ -78,24 +79,27 @@ const HELP = [
 
 export function VariableGame() {
   const slotRefs = useRef<(View | null)[]>([]);
-  const [state, game] = useGameSession<VariableState, VariableEvent>((self) => ({
-    initial: initVariable(random),
-    step: (s, e) => stepVariable(s, e, random),
-    alert: showAlert,
-    measure: (slots) => {
-      const count = self.state().placements.length;
-      const which = slots === 'all' ? Array.from({ length: count }, (_, i) => i) : [slots];
-      which.forEach((slot) =>
-        measure(slotRefs.current[slot], (rect) => self.send({ type: 'slotMeasured', slot, rect })),
-      );
-    },
-  }));
+  const [game, state] = useGame((timers) =>
+    createGameSession<VariableState, VariableEvent>({
+      initial: initVariable(random),
+      step: (s, e) => stepVariable(s, e, random),
+      timers,
+      alert: showAlert,
+      measure: (slots, self) => {
+        const count = self.getState().placements.length;
+        const which = slots === 'all' ? Array.from({ length: count }, (_, i) => i) : [slots];
+        which.forEach((slot) =>
+          measure(slotRefs.current[slot], (rect) => self.send({ type: 'slotMeasured', slot, rect })),
+        );
+      },
+    }),
+  );
   const level = levelOf(state);
   const building = isBuilding(state);
 
   const drop = (value: string, x: number, y: number) => {
     game.send({ type: 'drop', value, x, y });
-    debugLog('variable drop', { value, x, y, slots: game.state().slotRects, message: game.state().message });
+    debugLog('variable drop', { value, x, y, slots: game.getState().slotRects, message: game.getState().message });
   };
 
   return (

@@ -1,7 +1,6 @@
 import type { Rect } from '../../platform/measure';
-import type { Step } from './gameSession';
+import { afterStep, RUN_TIMER, startRun, type Step } from './gameDriver';
 import {
-  afterStep,
   countOf,
   emptySlot,
   finalAlert,
@@ -10,8 +9,6 @@ import {
   loseLife,
   noLivesAlert,
   placeCard,
-  RUN_TIMER,
-  startRun,
 } from './program';
 import { isMeasured, sameRect, slotAt } from './slotHit';
 

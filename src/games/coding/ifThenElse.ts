@@ -1,7 +1,7 @@
 import type { Rect } from '../../platform/measure';
 import { shuffle } from '../../questions/question';
 import { inflate, isInside, type Point } from '../../quiz/geometry';
-import { createStore, type GameStore, type GameTimers } from './gameDriver';
+import { createGameSession, type GameTimers, type GameView, type Step } from './gameDriver';
 import { isMeasured } from './slotHit';
 
 // ---------------------------------------------------------------------------------------------
@@ -236,7 +236,17 @@ export function reduceIfThenElse(state: IfState, event: IfEvent): IfState {
 // ---------------------------------------------------------------------------------------------
 // The game as the screen drives it
 
-export interface IfThenElseGame extends Pick<GameStore<IfState, IfEvent>, 'getState' | 'subscribe'> {
+/** One event: the rules' new state, and the move to the next exercise 1000 ms after the second placement. */
+export function stepIfThenElse(state: IfState, event: IfEvent, random: () => number): Step<IfState, IfEvent> {
+  const next = reduceIfThenElse(state, event);
+  if (event.type === 'restart') return { state: next, commands: [{ kind: 'cancelAll' }] };
+  if (event.type === 'drop' && !isExerciseDone(state) && isExerciseDone(next) && !isLastExercise(next)) {
+    return { state: next, commands: [{ kind: 'after', ms: ADVANCE_MS, event: { type: 'advance', random } }] };
+  }
+  return { state: next, commands: [] };
+}
+
+export interface IfThenElseGame extends GameView<IfState> {
   dragStart(): void;
   dragEnd(): void;
   /** A card released at `point`, judged against both zones as measured for this drop. */
@@ -252,23 +262,24 @@ export function createIfThenElseGame(deps: {
   trace: (judgement: Judgement) => void;
 }): IfThenElseGame {
   const { timers, random, trace } = deps;
-  const store = createStore(reduceIfThenElse, initIfThenElse(random));
+  const session = createGameSession<IfState, IfEvent>({
+    initial: { state: initIfThenElse(random), commands: [] },
+    step: (state, event) => stepIfThenElse(state, event, random),
+    timers,
+    // This game ends with a box on the page, never an alert.
+    alert: () => {},
+  });
+  const { send } = session;
   return {
-    getState: store.getState,
-    subscribe: store.subscribe,
-    dragStart: () => void store.dispatch({ type: 'dragStart' }),
-    dragEnd: () => void store.dispatch({ type: 'dragEnd' }),
+    getState: session.getState,
+    subscribe: session.subscribe,
+    dispose: session.dispose,
+    dragStart: () => send({ type: 'dragStart' }),
+    dragEnd: () => send({ type: 'dragEnd' }),
     drop(answer, point, zones) {
-      const before = store.getState();
-      trace(judgeDrop(before, answer, point, zones));
-      const after = store.dispatch({ type: 'drop', answer, point, zones });
-      if (!isExerciseDone(before) && isExerciseDone(after) && !isLastExercise(after)) {
-        timers.after(ADVANCE_MS, () => store.dispatch({ type: 'advance', random }));
-      }
+      trace(judgeDrop(session.getState(), answer, point, zones));
+      send({ type: 'drop', answer, point, zones });
     },
-    restart() {
-      timers.cancelAll();
-      store.dispatch({ type: 'restart', random });
-    },
+    restart: () => send({ type: 'restart', random }),
   };
 }

@@ -1,6 +1,15 @@
 import type { Rect } from '../../platform/measure';
 import { isInside, type Point } from '../../quiz/geometry';
-import { createStore, playSteps, type GameStore, type GameTimers, type ShowAlert } from './gameDriver';
+import {
+  afterStep,
+  createGameSession,
+  RUN_TIMER,
+  startRun,
+  type GameTimers,
+  type GameView,
+  type ShowAlert,
+  type Step,
+} from './gameDriver';
 
 // ---------------------------------------------------------------------------------------------
 // Data
@@ -162,7 +171,28 @@ export function reduceLoop(state: LoopState, event: LoopEvent): LoopState {
 // ---------------------------------------------------------------------------------------------
 // The game as the screen drives it
 
-export interface LoopGame extends Pick<GameStore<LoopState, LoopEvent>, 'getState' | 'subscribe'> {
+/** One event: the rules' new state, and the walk's timers and the final alert that go with it. */
+export function stepLoop(state: LoopState, event: LoopEvent): Step<LoopState, LoopEvent> {
+  const next = reduceLoop(state, event);
+  switch (event.type) {
+    case 'run':
+      if (!next.running || state.running) return { state: next, commands: [] };
+      return { state: next, commands: startRun(TRACK_STEP_MS, { type: 'step' }) };
+    case 'step':
+      if (next === state) return { state, commands: [{ kind: 'stop', key: RUN_TIMER }] };
+      return { state: next, commands: afterStep(next.robot >= loopLevelOf(next).target, LOOP_END_MS, { type: 'finish' }) };
+    case 'next':
+      if (!canGoNext(state) || !isLastLoopLevel(state)) return { state: next, commands: [] };
+      return { state: next, commands: [{ kind: 'alert', ...LOOP_ALERTS.allDone, event: { type: 'restart' }, once: true }] };
+    case 'restart':
+      // Also stops a walk still under way.
+      return { state: next, commands: [{ kind: 'cancelAll' }] };
+    default:
+      return { state: next, commands: [] };
+  }
+}
+
+export interface LoopGame extends GameView<LoopState> {
   less(): void;
   more(): void;
   pickUp(): void;
@@ -177,48 +207,24 @@ export interface LoopGame extends Pick<GameStore<LoopState, LoopEvent>, 'getStat
 }
 
 export function createLoopGame(deps: { timers: GameTimers; showAlert: ShowAlert }): LoopGame {
-  const { timers, showAlert } = deps;
-  const store = createStore(reduceLoop, initLoop());
-  let finalAlertShown = false;
-  const dispatch = (event: LoopEvent) => void store.dispatch(event);
-
-  const restart = () => {
-    timers.cancelAll();
-    finalAlertShown = false;
-    dispatch({ type: 'restart' });
-  };
-
+  const session = createGameSession<LoopState, LoopEvent>({
+    initial: { state: initLoop(), commands: [] },
+    step: stepLoop,
+    timers: deps.timers,
+    alert: deps.showAlert,
+  });
+  const { send } = session;
   return {
-    getState: store.getState,
-    subscribe: store.subscribe,
-    less: () => dispatch({ type: 'less' }),
-    more: () => dispatch({ type: 'more' }),
-    pickUp: () => dispatch({ type: 'pickUp' }),
-    letGo: () => dispatch({ type: 'letGo' }),
-    drop: (block, point, zone) => dispatch({ type: 'drop', block, point, zone }),
-    run() {
-      const before = store.getState();
-      const after = store.dispatch({ type: 'run' });
-      if (!after.running || before.running) return;
-      playSteps(timers, {
-        steps: loopLevelOf(after).target,
-        stepMs: TRACK_STEP_MS,
-        endMs: LOOP_END_MS,
-        onStep: () => dispatch({ type: 'step' }),
-        onEnd: () => dispatch({ type: 'finish' }),
-      });
-    },
-    next() {
-      const state = store.getState();
-      if (!canGoNext(state)) return;
-      if (!isLastLoopLevel(state)) {
-        dispatch({ type: 'next' });
-      } else if (!finalAlertShown) {
-        finalAlertShown = true;
-        const { title, message, button } = LOOP_ALERTS.allDone;
-        showAlert(title, message, [{ text: button, onPress: restart }]);
-      }
-    },
-    restart,
+    getState: session.getState,
+    subscribe: session.subscribe,
+    dispose: session.dispose,
+    less: () => send({ type: 'less' }),
+    more: () => send({ type: 'more' }),
+    pickUp: () => send({ type: 'pickUp' }),
+    letGo: () => send({ type: 'letGo' }),
+    drop: (block, point, zone) => send({ type: 'drop', block, point, zone }),
+    run: () => send({ type: 'run' }),
+    next: () => send({ type: 'next' }),
+    restart: () => send({ type: 'restart' }),
   };
 }

@@ -1,10 +1,8 @@
-import type { Command } from './gameSession';
+import type { Command } from './gameDriver';
 
 // What the variable and function games share: a program of cards in numbered slots,
 // judged against the one expected program, and replayed step by step.
 
-/** The key of a run's repeating timer. */
-export const RUN_TIMER = 'run';
 export const NO_LIVES_ALERT_MS = 300;
 export const LIVES = 3;
 
@@ -42,22 +40,4 @@ export function noLivesAlert<E>(message: string, restart: E): Command<E> {
 /** The alert after the last level; its only button restarts the game. */
 export function finalAlert<E>(message: string, restart: E): Command<E> {
   return { kind: 'alert', title: '🏆 Félicitations !', message, button: 'Rejouer', event: restart };
-}
-
-/** A run replays one step every `stepMs`... */
-export function startRun<E>(stepMs: number, tick: E): Command<E>[] {
-  return [
-    { kind: 'stop', key: RUN_TIMER },
-    { kind: 'every', ms: stepMs, event: tick, key: RUN_TIMER },
-  ];
-}
-
-/** ...and, after its last step, ends `endMs` later. */
-export function afterStep<E>(done: boolean, endMs: number, end: E): Command<E>[] {
-  return done
-    ? [
-        { kind: 'stop', key: RUN_TIMER },
-        { kind: 'after', ms: endMs, event: end },
-      ]
-    : [];
 }

@@ -1,7 +1,16 @@
 import type { Rect } from '../../platform/measure';
 import type { Point } from '../../quiz/geometry';
 import { shuffle } from '../../questions/question';
-import { createStore, playSteps, type GameStore, type GameTimers, type ShowAlert } from './gameDriver';
+import {
+  afterStep,
+  createGameSession,
+  RUN_TIMER,
+  startRun,
+  type GameTimers,
+  type GameView,
+  type ShowAlert,
+  type Step,
+} from './gameDriver';
 import { slotAt } from './slotHit';
 
 // ---------------------------------------------------------------------------------------------
@@ -208,7 +217,38 @@ export function reduceSequence(state: SequenceState, event: SequenceEvent): Sequ
 // ---------------------------------------------------------------------------------------------
 // The game as the screen drives it: rules, timers and alerts together
 
-export interface SequenceGame extends Pick<GameStore<SequenceState, SequenceEvent>, 'getState' | 'subscribe'> {
+/** One event: the rules' new state, and the walk's timers and the alerts that go with it. */
+export function stepSequence(
+  state: SequenceState,
+  event: SequenceEvent,
+  random: () => number,
+): Step<SequenceState, SequenceEvent> {
+  const next = reduceSequence(state, event);
+  const restart = { type: 'restart', random } as const;
+  switch (event.type) {
+    case 'run':
+      if (next.running && !state.running) return { state: next, commands: startRun(ROBOT_STEP_MS, { type: 'step' }) };
+      if (next.lives === 0 && state.lives > 0) {
+        const alert = SEQUENCE_ALERTS.outOfLives;
+        return { state: next, commands: [{ kind: 'alert', ms: OUT_OF_LIVES_DELAY_MS, ...alert, event: restart }] };
+      }
+      return { state: next, commands: [] };
+    case 'step':
+      if (next === state) return { state, commands: [{ kind: 'stop', key: RUN_TIMER }] };
+      return { state: next, commands: afterStep(next.walked >= levelOf(next).sequence.length, RUN_END_MS, { type: 'finish' }) };
+    case 'next':
+      if (!state.solved || !isLastLevel(state)) return { state: next, commands: [] };
+      // One final alert at a time, even if the button is pressed twice before it shows.
+      return { state: next, commands: [{ kind: 'alert', ...SEQUENCE_ALERTS.allDone, event: restart, once: true }] };
+    case 'restart':
+      // Also stops the old game's walk and pending alert.
+      return { state: next, commands: [{ kind: 'cancelAll' }] };
+    default:
+      return { state: next, commands: [] };
+  }
+}
+
+export interface SequenceGame extends GameView<SequenceState> {
   /** `handleActionDrop`: a card of `kind` released at `point`, with the slots as measured then. */
   drop(kind: ActionKind, point: Point, slots: readonly Rect[]): void;
   remove(slot: number): void;
@@ -226,47 +266,21 @@ export function createSequenceGame(deps: {
   showAlert: ShowAlert;
 }): SequenceGame {
   const { timers, random, showAlert } = deps;
-  const store = createStore(reduceSequence, initSequence(random));
-  // One final alert at a time, even if the button is pressed twice before it shows.
-  let finalAlertShown = false;
-
-  const restart = () => {
-    timers.cancelAll();
-    finalAlertShown = false;
-    store.dispatch({ type: 'restart', random });
-  };
-  const alertWithRestart = (alert: { title: string; message: string; button: string }) =>
-    showAlert(alert.title, alert.message, [{ text: alert.button, onPress: restart }]);
-
+  const session = createGameSession<SequenceState, SequenceEvent>({
+    initial: { state: initSequence(random), commands: [] },
+    step: (state, event) => stepSequence(state, event, random),
+    timers,
+    alert: showAlert,
+  });
+  const { send } = session;
   return {
-    getState: store.getState,
-    subscribe: store.subscribe,
-    drop: (kind, point, slots) => void store.dispatch({ type: 'drop', kind, point, slots }),
-    remove: (slot) => void store.dispatch({ type: 'remove', slot }),
-    run() {
-      const before = store.getState();
-      const after = store.dispatch({ type: 'run' });
-      if (after.running && !before.running) {
-        playSteps(timers, {
-          steps: levelOf(after).sequence.length,
-          stepMs: ROBOT_STEP_MS,
-          endMs: RUN_END_MS,
-          onStep: () => store.dispatch({ type: 'step' }),
-          onEnd: () => store.dispatch({ type: 'finish' }),
-        });
-      } else if (after.lives === 0 && before.lives > 0) {
-        timers.after(OUT_OF_LIVES_DELAY_MS, () => alertWithRestart(SEQUENCE_ALERTS.outOfLives));
-      }
-    },
-    next() {
-      if (!store.getState().solved) return;
-      if (!isLastLevel(store.getState())) {
-        store.dispatch({ type: 'next', random });
-      } else if (!finalAlertShown) {
-        finalAlertShown = true;
-        alertWithRestart(SEQUENCE_ALERTS.allDone);
-      }
-    },
-    restart,
+    getState: session.getState,
+    subscribe: session.subscribe,
+    dispose: session.dispose,
+    drop: (kind, point, slots) => send({ type: 'drop', kind, point, slots }),
+    remove: (slot) => send({ type: 'remove', slot }),
+    run: () => send({ type: 'run' }),
+    next: () => send({ type: 'next', random }),
+    restart: () => send({ type: 'restart', random }),
   };
 }

@@ -1,5 +1,5 @@
 import { createTimers } from '../../platform/timers';
-import { createGameSession, type Step } from './gameSession';
+import { createGameSession, type Step } from './gameDriver';
 
 /** For tests: a game session on the real screen timers (under Jest's fake clock), recording what it asks for. */
 export function startSession<S, E>(initial: Step<S, E>, step: (state: S, event: E) => Step<S, E>) {
@@ -12,17 +12,17 @@ export function startSession<S, E>(initial: Step<S, E>, step: (state: S, event: 
     initial,
     step,
     timers,
-    onChange: (state) => changes.push(state),
     measure: (slots) => measured.push({ at: Date.now() - startedAt, slots }),
     alert: (title, message, buttons) => alerts.push({ title, message, buttons }),
   });
+  session.subscribe(() => changes.push(session.getState()));
   return {
     session,
     alerts,
     measured,
     changes,
     get state() {
-      return session.state();
+      return session.getState();
     },
     send: session.send,
     /** Presses the only button of the last alert shown. */

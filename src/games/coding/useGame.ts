@@ -1,21 +1,18 @@
-import { useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 
 import { measure, type Rect } from '../../platform/measure';
 import { useScreenTimers, type ScreenTimers } from '../../platform/timers';
-
-interface Observable<S> {
-  getState(): S;
-  subscribe(listener: () => void): () => void;
-}
+import type { GameView } from './gameDriver';
 
 /**
- * The screen's game, made once with the screen's own timers (they all stop when the screen closes),
- * and its current state, redrawn at every change.
+ * The screen's game, made once with the screen's own timers, and its current state, redrawn at
+ * every change. Closing the screen ends the game: nothing of it acts later.
  */
-export function useGame<G extends Observable<unknown>>(make: (timers: ScreenTimers) => G): [G, ReturnType<G['getState']>] {
+export function useGame<G extends GameView<unknown>>(make: (timers: ScreenTimers) => G): [G, ReturnType<G['getState']>] {
   const timers = useScreenTimers();
   const [game] = useState(() => make(timers));
   const state = useSyncExternalStore(game.subscribe, game.getState, game.getState);
+  useEffect(() => () => game.dispose(), [game]);
   return [game, state as ReturnType<G['getState']>];
 }
 

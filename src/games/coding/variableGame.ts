@@ -1,9 +1,8 @@
 import type { Rect } from '../../platform/measure';
 import type { RandomSource } from '../../platform/random';
 import { shuffle } from '../../questions/question';
-import type { Command, Step } from './gameSession';
+import { afterStep, RUN_TIMER, startRun, type Command, type Step } from './gameDriver';
 import {
-  afterStep,
   countOf,
   emptySlot,
   finalAlert,
@@ -12,8 +11,6 @@ import {
   loseLife,
   noLivesAlert,
   placeCard,
-  RUN_TIMER,
-  startRun,
 } from './program';
 import { isMeasured, sameRect, slotAt } from './slotHit';
 
