@@ -1,26 +1,19 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { alertQueue } from '../../platform/alert';
-import { AlertHost } from '../../platform/AlertHost';
-import { measure, type Rect } from '../../platform/measure';
-import { setRandomSource } from '../../platform/random';
+import type { Rect } from '../../platform/measure';
 import { AlgorithmeJeu } from './AlgorithmeJeu';
 import { ANSWERS, exerciseOf, initIfThenElse } from './ifThenElse';
 import { LoopGame } from './LoopGame';
 import { SequenceGame } from './SequenceGame';
 import { initSequence, type ActionKind } from './sequenceGame';
+import { FE0F, advance, centre, dragCard as drag, press, renderWithAlerts, setUpScreenTests } from './screenFixture';
 
 jest.mock('../../app/useGo', () => {
   const go = jest.fn();
   return { useGo: () => go };
 });
 jest.mock('../../platform/measure', () => ({ ...jest.requireActual('../../platform/measure'), measure: jest.fn() }));
-
-const FE0F = '\uFE0F';
-const measureMock = jest.mocked(measure);
 
 // Where the mocked layout puts each element, in window coordinates.
 const PLACES: Record<string, Rect> = {
@@ -31,40 +24,16 @@ const PLACES: Record<string, Rect> = {
   'zone-sinon': { x: 28, y: 539, width: 356, height: 85 },
 };
 const cardPlace = (i: number): Rect => ({ x: 16 + (i % 2) * 200, y: 700 + Math.floor(i / 2) * 90, width: 180, height: 70 });
-const centre = (r: Rect) => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
-  setRandomSource(() => 0);
-  alertQueue.clear();
-  measureMock.mockReset();
-  measureMock.mockImplementation((target, onRect) => {
-    const id = (target as unknown as { props: { testID?: string } }).props.testID ?? '';
-    const card = /^(?:action|answer)-\D*(\d+)$/.exec(id);
-    if (PLACES[id]) onRect(PLACES[id]);
-    else if (card) onRect(cardPlace(Number(card[1])));
-  });
-});
-afterEach(() => {
-  setRandomSource(null);
-  jest.useRealTimers();
+setUpScreenTests(0, (id) => {
+  const card = /^(?:action|answer)-\D*(\d+)$/.exec(id);
+  return PLACES[id] ?? (card ? cardPlace(Number(card[1])) : undefined);
 });
 
 /** A finger down at `from`, moved to `to` and lifted there; then, unless told not to, the card settles. */
-async function dragCard(testID: string, from: { x: number; y: number }, to: { x: number; y: number }, settle = true) {
-  fireGestureHandler(getByGestureTestId(testID), [
-    { state: State.BEGAN, absoluteX: from.x, absoluteY: from.y },
-    { state: State.ACTIVE, absoluteX: from.x, absoluteY: from.y },
-    { absoluteX: (from.x + to.x) / 2, absoluteY: (from.y + to.y) / 2 },
-    { absoluteX: to.x, absoluteY: to.y },
-    { state: State.END, absoluteX: to.x, absoluteY: to.y },
-  ]);
-  await act(async () => {});
+const dragCard = (testID: string, from: { x: number; y: number }, to: { x: number; y: number }, settle = true) =>
   // The card glides back to its place before the finger comes again.
-  if (settle) act(() => jest.advanceTimersByTime(3000));
-}
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const press = (text: string) => fireEvent.press(screen.getByText(text, { exact: true }));
+  drag(testID, from, to, settle ? 3000 : 0);
 const cellText = (id: string) => screen.getByTestId(id).findByType(Text).props.children;
 
 describe('SequenceGame screen', () => {
@@ -77,13 +46,7 @@ describe('SequenceGame screen', () => {
     const from = centre(cardPlace(i));
     await dragCard(testID, from, centre(PLACES[slot]));
   }
-  const show = () =>
-    render(
-      <>
-        <SequenceGame />
-        <AlertHost />
-      </>,
-    );
+  const show = () => renderWithAlerts(SequenceGame);
 
   it('level 1 built by drags and run: the robot walks cell by cell, then the level is solved', async () => {
     show();

@@ -1,12 +1,8 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { alertQueue } from '../../platform/alert';
-import { AlertHost } from '../../platform/AlertHost';
-import { measure, type Rect } from '../../platform/measure';
-import { setRandomSource } from '../../platform/random';
+import type { Rect } from '../../platform/measure';
 import { FunctionGame } from './FunctionGame';
+import { FE0F, advance, centre, dragCard as drag, press, renderWithAlerts, setUpScreenTests } from './screenFixture';
 import { VariableGame } from './VariableGame';
 
 jest.mock('../../app/useGo', () => {
@@ -15,60 +11,28 @@ jest.mock('../../app/useGo', () => {
 });
 jest.mock('../../platform/measure', () => ({ ...jest.requireActual('../../platform/measure'), measure: jest.fn() }));
 
-const FE0F = '\uFE0F';
-const measureMock = jest.mocked(measure);
-
 // Where the mocked layout puts each slot, in window coordinates.
 const SLOTS: Record<string, Rect> = {
   'slot-1': { x: 20, y: 460, width: 370, height: 60 },
   'slot-2': { x: 20, y: 527, width: 370, height: 60 },
 };
 const CARD_AT = { x: 100, y: 640 };
-const centre = (r: Rect) => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
 let slotMeasurements = 0;
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
-  setRandomSource(() => 0.999);
-  alertQueue.clear();
   slotMeasurements = 0;
-  measureMock.mockReset();
-  measureMock.mockImplementation((target, onRect) => {
-    const id = (target as unknown as { props: { testID?: string } } | null)?.props.testID ?? '';
-    if (SLOTS[id]) {
-      slotMeasurements += 1;
-      onRect(SLOTS[id]);
-    }
-  });
 });
-afterEach(() => {
-  setRandomSource(null);
-  jest.useRealTimers();
+setUpScreenTests(0.999, (id) => {
+  if (SLOTS[id]) slotMeasurements += 1;
+  return SLOTS[id];
 });
 
 /** A finger down on a card, moved to `to` and lifted there; then the card settles. */
-async function dragCard(testID: string, to: { x: number; y: number }) {
-  fireGestureHandler(getByGestureTestId(testID), [
-    { state: State.BEGAN, absoluteX: CARD_AT.x, absoluteY: CARD_AT.y },
-    { state: State.ACTIVE, absoluteX: CARD_AT.x, absoluteY: CARD_AT.y },
-    { absoluteX: (CARD_AT.x + to.x) / 2, absoluteY: (CARD_AT.y + to.y) / 2 },
-    { absoluteX: to.x, absoluteY: to.y },
-    { state: State.END, absoluteX: to.x, absoluteY: to.y },
-  ]);
-  await act(async () => {});
-  act(() => jest.advanceTimersByTime(1000));
-}
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const press = (text: string) => fireEvent.press(screen.getByText(text, { exact: true }));
+const dragCard = (testID: string, to: { x: number; y: number }) => drag(testID, CARD_AT, to, 1000);
 const shown = (text: string) => screen.queryByText(text, { exact: true }) !== null;
 
 function showScreen(Screen: () => React.JSX.Element) {
-  const view = render(
-    <>
-      <Screen />
-      <AlertHost />
-    </>,
-  );
+  const view = renderWithAlerts(Screen);
   // The slots' first measurements: on the next frame, and once the screen has settled.
   advance(600);
   return view;
