@@ -96,34 +96,33 @@ export function MessageLine({ text }: { text: string }) {
   );
 }
 
-/** Under the cards: the run button, the message, "🌟 Niveau suivant" once solved, and "🔄 Recommencer". */
+/**
+ * Under the cards: the run button (inert while the run goes on), the message, "🌟 Niveau suivant"
+ * once the level may be left, and "🔄 Recommencer" where the game has one.
+ */
 export function ProgramControls({
   runLabel,
   running,
-  solved,
   message,
-  send,
+  showNext,
+  onRun,
+  onNext,
+  onRestart,
 }: {
   runLabel: string;
   running: boolean;
-  solved: boolean;
   message: string;
-  send: (event: { type: 'run' } | { type: 'next' } | { type: 'restart' }) => void;
+  showNext: boolean;
+  onRun: () => void;
+  onNext: () => void;
+  onRestart?: () => void;
 }) {
   return (
     <>
-      <GameButton
-        label={runLabel}
-        onPress={() => send({ type: 'run' })}
-        disabled={running}
-        color={COLORS.success}
-        testID="run"
-      />
+      <GameButton label={runLabel} onPress={onRun} disabled={running} color={COLORS.success} testID="run" />
       <MessageLine text={message} />
-      {solved ? (
-        <GameButton label="🌟 Niveau suivant" onPress={() => send({ type: 'next' })} color={COLORS.secondary} />
-      ) : null}
-      <GameButton label="🔄 Recommencer" onPress={() => send({ type: 'restart' })} color={COLORS.primaryDark} />
+      {showNext ? <GameButton label="🌟 Niveau suivant" onPress={onNext} color={COLORS.secondary} /> : null}
+      {onRestart ? <GameButton label="🔄 Recommencer" onPress={onRestart} color={COLORS.primaryDark} /> : null}
     </>
   );
 }

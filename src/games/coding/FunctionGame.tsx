@@ -184,9 +184,11 @@ export function FunctionGame() {
       <ProgramControls
         runLabel={runMessage(state)}
         running={state.running}
-        solved={state.solved}
         message={state.message}
-        send={game.send}
+        showNext={state.solved}
+        onRun={() => game.send({ type: 'run' })}
+        onNext={() => game.send({ type: 'next' })}
+        onRestart={() => game.send({ type: 'restart' })}
       />
 
       <HelpBox title="💡 Qu'est-ce qu'une fonction ?" lines={HELP} />

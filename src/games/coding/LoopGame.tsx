@@ -6,7 +6,7 @@ import { showAlert } from '../../platform/alert';
 import { measure } from '../../platform/measure';
 import { DraggableCard } from '../../quiz/DraggableCard';
 import type { DragConfig } from '../../quiz/dragConfig';
-import { BackButton, CodingPage, GameButton, HelpBox, MessageLine, Panel, SectionTitle, codingStyles } from './CodingPage';
+import { BackButton, CodingPage, HelpBox, Panel, ProgramControls, SectionTitle, codingStyles } from './CodingPage';
 import { LOOP_BLOCKS, LOOP_LEVELS, MAX_REPEAT, MIN_REPEAT, canGoNext, createLoopGame, loopLevelOf, type LoopBlock } from './loopGame';
 import { useGame } from './useGame';
 
@@ -127,14 +127,14 @@ export function LoopGame() {
         ))}
       </View>
 
-      <GameButton
-        label={state.running ? '🤖 En cours...' : '▶\uFE0F Exécuter la boucle'}
-        onPress={game.run}
-        disabled={state.running}
-        color={COLORS.success}
+      <ProgramControls
+        runLabel={state.running ? '🤖 En cours...' : '▶\uFE0F Exécuter la boucle'}
+        running={state.running}
+        message={state.message}
+        showNext={canGoNext(state)}
+        onRun={game.run}
+        onNext={game.next}
       />
-      <MessageLine text={state.message} />
-      {canGoNext(state) ? <GameButton label="🌟 Niveau suivant" onPress={game.next} color={COLORS.secondary} /> : null}
 
       <HelpBox title="💡 Qu'est-ce qu'une boucle ?" lines={HELP}>
         <View style={styles.back}>

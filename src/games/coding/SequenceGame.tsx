@@ -9,11 +9,10 @@ import type { DragConfig } from '../../quiz/dragConfig';
 import {
   BackButton,
   CodingPage,
-  GameButton,
   HelpBox,
   InfoBar,
-  MessageLine,
   Panel,
+  ProgramControls,
   ProgramSlot,
   SectionTitle,
   codingStyles,
@@ -141,15 +140,15 @@ export function SequenceGame() {
         ))}
       </View>
 
-      <GameButton
-        label={state.running ? '🤖 En train de jouer...' : '▶\uFE0F Exécuter'}
-        onPress={game.run}
-        disabled={state.running}
-        color={COLORS.success}
+      <ProgramControls
+        runLabel={state.running ? '🤖 En train de jouer...' : '▶\uFE0F Exécuter'}
+        running={state.running}
+        message={state.message}
+        showNext={state.solved}
+        onRun={game.run}
+        onNext={game.next}
+        onRestart={game.restart}
       />
-      <MessageLine text={state.message} />
-      {state.solved ? <GameButton label="🌟 Niveau suivant" onPress={game.next} color={COLORS.secondary} /> : null}
-      <GameButton label="🔄 Recommencer" onPress={game.restart} color={COLORS.primaryDark} />
 
       <HelpBox title="💡 Qu'est-ce qu'une séquence ?" lines={HELP} />
       <BackButton />
