@@ -74,7 +74,8 @@ describe.each([
       expect(state).toMatchObject({ table: 6, score: 0, phase: 'playing' });
       expect(state.boxes).toEqual(EMPTY);
       expect(state.questions.every((q) => q.answer === (q.a === 6 ? 6 + q.b : q.a - q.b))).toBe(true);
-      expect([...state.cards].sort((a, b) => a - b)).toEqual(state.questions.map((q) => q.answer).sort((a, b) => a - b));
+      const byValue = (values: readonly number[]) => [...values].sort((a, b) => a - b);
+      expect(byValue(state.cards)).toEqual(byValue(state.questions.map((q) => q.answer)));
     });
 
     it('a release made before a restart is not applied to the new board', () => {

@@ -111,7 +111,8 @@ describe('the end alert and a new game', () => {
   it('a new game draws new divisions and forgets the board', () => {
     const done = play(solve(initDivision(seeded(14))), [{ type: 'announce' }]);
     const state = play(done, [{ type: 'reset', random: seeded(15) }]);
-    expect(state).toMatchObject({ used: [], score: 0, finished: false, announced: false, message: M.start, notice: null });
+    expect(state).toMatchObject({ used: [], score: 0, finished: false, announced: false, message: M.start });
+    expect(state.notice).toBeNull();
     expect(state.rows).toEqual(Array(10).fill(null));
     expect(state.questions).not.toEqual(done.questions);
   });

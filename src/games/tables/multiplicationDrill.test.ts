@@ -77,7 +77,8 @@ describe('judging a release', () => {
 
   it('a card no longer in the tray, or released before a new deal, changes nothing', () => {
     const placed = drop(start(), 6, 3);
-    expect(reduceMultiplication(placed, { type: 'drop', card: { id: '2-3', value: 6 }, multiplier: 4, round: placed.round })).toBe(placed);
+    const again = { type: 'drop', card: { id: '2-3', value: 6 }, multiplier: 4, round: placed.round } as const;
+    expect(reduceMultiplication(placed, again)).toBe(placed);
     const dealt = reduceMultiplication(start(), { type: 'restart', random: inOrder });
     expect(reduceMultiplication(dealt, { type: 'drop', card: dealt.cards[0], multiplier: 1, round: 0 })).toBe(dealt);
   });

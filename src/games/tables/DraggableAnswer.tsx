@@ -1,0 +1,53 @@
+import { useCallback } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { DraggableCard } from '../../quiz/DraggableCard';
+import type { DragConfig } from '../../quiz/dragConfig';
+import { CardFace } from './DrillParts';
+
+/** What each drill sets on its card. */
+export type DrillCardParameters = Pick<DragConfig, 'size' | 'measure' | 'releasePoint' | 'pickUpScale' | 'scaleReset'>;
+
+/** A drill card: it follows the finger from touch-down, reports every release and glides back on the default spring. */
+export function drillCard(own: DrillCardParameters): DragConfig {
+  return { ...own, pickUpSpring: 'default', offsetReset: 'default', minTravel: 0, reportShortTouch: true };
+}
+
+/** A drill's answer card: the shared draggable card with the drill's own configuration and a number face. */
+export function DraggableAnswer({
+  config,
+  value,
+  onDrop,
+  disabled,
+  used = false,
+  onDragStart,
+  onDragEnd,
+  style,
+}: {
+  config: DragConfig;
+  value: number;
+  /** Called at every release with the card's value and the point its configuration reports. */
+  onDrop: (value: number, x: number, y: number) => void;
+  disabled: boolean;
+  /** Drawn faded: the card's value is placed and it cannot be picked up any more. */
+  used?: boolean;
+  onDragStart?: () => void;
+  onDragEnd?: () => void;
+  /** The card's place: its size when `config` gives none, its margins. */
+  style?: StyleProp<ViewStyle>;
+}) {
+  const release = useCallback(({ x, y }: { x: number; y: number }) => onDrop(value, x, y), [onDrop, value]);
+  return (
+    <DraggableCard
+      config={config}
+      onRelease={release}
+      disabled={disabled}
+      onDragStart={onDragStart}
+      onDragEnd={onDragEnd}
+      style={style}
+      testID={`card-${value}`}
+    >
+      <CardFace value={value} used={used} />
+    </DraggableCard>
+  );
+}

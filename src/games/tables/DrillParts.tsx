@@ -1,0 +1,390 @@
+import { Children, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { COLORS, FONT_SIZES, RADII, SHADOW, SPACING, TEXT, TOUCH_TARGET } from '../../app/theme';
+import { useGo } from '../../app/useGo';
+import { MenuButton } from '../../menus/MenuButton';
+import { TABLES } from './tableDrill';
+
+// The pieces every table drill is drawn from; each drill sets them up with its own sizes and texts.
+
+const BACK = ' ▶ Retour ';
+const HELP_TITLE = '💡 Comment jouer ?';
+const SUCCESS_TITLE = '🏆 Bravo !';
+
+/** The drill's page: one vertical scroll, still while a card is held, ending with " ▶ Retour ". */
+export function DrillPage({
+  title,
+  subtitle,
+  holding,
+  children,
+}: {
+  title: string;
+  subtitle: string;
+  /** A card is held: the page stops scrolling, so that the finger moves the card. */
+  holding: boolean;
+  children: ReactNode;
+}) {
+  const go = useGo();
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      scrollEnabled={!holding}
+      showsVerticalScrollIndicator={false}
+      testID="drill-page"
+    >
+      <View style={styles.column}>
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.subtitle}>{subtitle}</Text>
+        {children}
+        <MenuButton onPress={() => go('Category')} style={styles.action} color={COLORS.primaryDark}>
+          <Text style={TEXT.button}>{BACK}</Text>
+        </MenuButton>
+      </View>
+    </ScrollView>
+  );
+}
+
+export function SectionTitle({ children }: { children: string }) {
+  return <Text style={styles.section}>{children}</Text>;
+}
+
+/** A large action button of the drill ("🔄 Recommencer", ...). */
+export function DrillButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <MenuButton onPress={onPress} style={styles.action}>
+      <Text style={TEXT.button}>{label}</Text>
+    </MenuButton>
+  );
+}
+
+/**
+ * The ten table buttons. `strip`: round 48 × 48 buttons on one line that scrolls sideways, the
+ * chosen one filled and a little larger; `grid`: 50 × 45 buttons wrapped in lines, the chosen one filled.
+ */
+export function TableButtons({
+  title,
+  look,
+  chosen,
+  onChoose,
+}: {
+  title: string;
+  look: 'strip' | 'grid';
+  chosen: number;
+  onChoose: (table: number) => void;
+}) {
+  const buttons = TABLES.map((table) => {
+    const selected = table === chosen;
+    return (
+      <Pressable
+        key={table}
+        accessibilityRole="button"
+        accessibilityState={{ selected }}
+        onPress={() => onChoose(table)}
+        style={({ pressed }) => [
+          look === 'strip' ? styles.round : styles.square,
+          selected && styles.chosen,
+          selected && look === 'strip' && styles.grown,
+          pressed && styles.pressed,
+        ]}
+        testID={`table-${table}`}
+      >
+        <Text style={[styles.tableNumber, selected && styles.chosenNumber]}>{table}</Text>
+      </Pressable>
+    );
+  });
+  return (
+    <>
+      <SectionTitle>{title}</SectionTitle>
+      {look === 'strip' ? (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+          {buttons}
+        </ScrollView>
+      ) : (
+        <View style={styles.tableGrid}>{buttons}</View>
+      )}
+    </>
+  );
+}
+
+/** A box of score lines, the first one large. */
+export function ScoreBox({ lines }: { lines: readonly string[] }) {
+  return (
+    <View style={styles.scoreBox}>
+      {lines.map((line, i) => (
+        <Text key={line} style={i === 0 ? styles.score : styles.scoreDetail}>
+          {line}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+/** The one-line feedback of the drills that answer on the page. */
+export function MessageLine({ text }: { text: string }) {
+  return (
+    <View style={styles.messageBox}>
+      <Text style={styles.message} testID="drill-message">
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+/** The calculations, one under the other, `gap` apart. */
+export function CalculationList({ gap, children }: { gap: number; children: ReactNode }) {
+  return <View style={{ gap }}>{children}</View>;
+}
+
+export interface CalculationRowProps {
+  /** The row's number before the calculation: written "1." (`text`) or in a small disc (`disc`). */
+  label?: { look: 'text' | 'disc'; n: number };
+  left: number;
+  sign: string;
+  right: number;
+  /** The placed value; null shows "?". */
+  value: number | null;
+  box: { width: number; height: number };
+  minHeight?: number;
+  /** What a card is dropped on, if anything: the whole row, or the answer box alone; `targetRef` receives it. */
+  target?: 'row' | 'box';
+  targetRef?: (view: View | null) => void;
+  testID: string;
+}
+
+/** One calculation "a op b = ?", shown green once its box is filled. */
+export function CalculationRow(props: CalculationRowProps) {
+  const { label, left, sign, right, value, box, minHeight, target, targetRef, testID } = props;
+  const filled = value !== null;
+  return (
+    <View
+      ref={target === 'row' ? targetRef : undefined}
+      collapsable={false}
+      style={[styles.row, minHeight !== undefined && { minHeight }, filled && styles.rowFilled]}
+      testID={testID}
+    >
+      {label?.look === 'disc' ? (
+        <View style={styles.disc}>
+          <Text style={styles.discText}>{label.n}</Text>
+        </View>
+      ) : null}
+      {label?.look === 'text' ? <Text style={styles.rowNumber}>{`${label.n}.`}</Text> : null}
+      <View style={styles.calculation}>
+        <Text style={styles.term} testID={`${testID}-left`}>
+          {left}
+        </Text>
+        <Text style={styles.sign}>{sign}</Text>
+        <Text style={styles.term} testID={`${testID}-right`}>
+          {right}
+        </Text>
+        <Text style={styles.sign}>=</Text>
+        <View
+          ref={target === 'box' ? targetRef : undefined}
+          collapsable={false}
+          style={[styles.box, box, filled && styles.boxFilled]}
+          testID={`${testID}-box`}
+        >
+          <Text style={[styles.boxText, !filled && styles.boxEmpty]}>{filled ? value : '?'}</Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The cards, in lines. With `slots`, each card is centred in a slot 1/`slots` of the tray's width,
+ * so that every line holds `slots` cards; without, the cards are wrapped as they come.
+ */
+export function CardTray({ slots, gap, children }: { slots?: number; gap?: number; children: ReactNode }) {
+  // An empty tray (every card placed) is not drawn as an empty strip.
+  if (Children.count(children) === 0) return null;
+  return (
+    <View
+      style={[styles.tray, slots !== undefined && styles.traySlotted, gap !== undefined && { gap }]}
+      testID="card-tray"
+    >
+      {slots === undefined
+        ? children
+        : Children.map(children, (card) => <View style={[styles.slot, { width: `${100 / slots}%` }]}>{card}</View>)}
+    </View>
+  );
+}
+
+export function SuccessBox({ text }: { text: string }) {
+  return (
+    <View style={styles.success}>
+      <Text style={styles.successTitle}>{SUCCESS_TITLE}</Text>
+      <Text style={styles.successText}>{text}</Text>
+    </View>
+  );
+}
+
+/** "💡 Comment jouer ?" and its numbered lines: line n is led by the keycap digit n. */
+export function HelpBox({ lines }: { lines: readonly string[] }) {
+  return (
+    <View style={styles.help}>
+      <Text style={styles.helpTitle}>{HELP_TITLE}</Text>
+      {lines.map((line, i) => (
+        <Text key={line} style={styles.helpLine}>
+          {`${i + 1}\uFE0F\u20E3 ${line}`}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+/** The face of every drill card: its number, large and bold. */
+export function CardFace({ value, used = false }: { value: number; used?: boolean }) {
+  return (
+    <View style={[styles.card, used && styles.cardUsed]}>
+      <Text style={styles.cardText}>{value}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.backdrop },
+  content: { alignItems: 'center', paddingVertical: SPACING.xl, paddingHorizontal: SPACING.lg },
+  column: { width: '100%', maxWidth: 560 },
+  title: TEXT.title,
+  subtitle: { ...TEXT.subtitle, fontSize: FONT_SIZES.body, marginTop: SPACING.xs },
+  section: {
+    ...TEXT.body,
+    fontSize: FONT_SIZES.large,
+    fontWeight: 'bold',
+    marginTop: SPACING.lg,
+    marginBottom: SPACING.sm,
+  },
+  action: { marginTop: SPACING.md, width: '100%' },
+  strip: { gap: SPACING.sm, paddingVertical: SPACING.sm, paddingHorizontal: SPACING.xs },
+  tableGrid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: SPACING.sm },
+  round: {
+    width: TOUCH_TARGET,
+    height: TOUCH_TARGET,
+    borderRadius: TOUCH_TARGET / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 2,
+    borderColor: COLORS.primary,
+    backgroundColor: COLORS.surface,
+  },
+  square: {
+    width: 50,
+    height: 45,
+    borderRadius: RADII.sm,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 2,
+    borderColor: COLORS.primary,
+    backgroundColor: COLORS.surface,
+  },
+  chosen: { backgroundColor: COLORS.primary, borderColor: COLORS.primaryDark },
+  grown: { transform: [{ scale: 1.08 }] },
+  pressed: { opacity: 0.8 },
+  tableNumber: { fontSize: FONT_SIZES.large, fontWeight: 'bold', color: COLORS.primary },
+  chosenNumber: { color: COLORS.onPrimary },
+  scoreBox: {
+    marginTop: SPACING.lg,
+    paddingVertical: SPACING.sm,
+    paddingHorizontal: SPACING.md,
+    borderRadius: RADII.md,
+    backgroundColor: COLORS.surface,
+    alignItems: 'center',
+    ...SHADOW,
+  },
+  score: { fontSize: FONT_SIZES.large, fontWeight: 'bold', color: COLORS.text },
+  scoreDetail: { ...TEXT.body, color: COLORS.textMuted, marginTop: 2 },
+  messageBox: {
+    marginTop: SPACING.md,
+    padding: SPACING.md,
+    minHeight: TOUCH_TARGET,
+    justifyContent: 'center',
+    borderRadius: RADII.md,
+    backgroundColor: COLORS.surface,
+  },
+  message: { ...TEXT.body, fontWeight: 'bold', textAlign: 'center' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: SPACING.xs,
+    paddingHorizontal: SPACING.md,
+    borderRadius: RADII.md,
+    borderWidth: 2,
+    borderColor: '#C9D3E6',
+    backgroundColor: COLORS.surface,
+  },
+  rowFilled: { borderColor: COLORS.success, backgroundColor: COLORS.successLight },
+  disc: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.primary,
+    marginRight: SPACING.sm,
+  },
+  discText: { color: COLORS.onPrimary, fontWeight: 'bold', fontSize: FONT_SIZES.body },
+  rowNumber: { fontSize: FONT_SIZES.large, color: COLORS.textMuted, fontWeight: 'bold', minWidth: 36 },
+  calculation: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: SPACING.sm },
+  term: { fontSize: FONT_SIZES.title, fontWeight: 'bold', color: COLORS.text, minWidth: 36, textAlign: 'center' },
+  sign: { fontSize: FONT_SIZES.title, fontWeight: 'bold', color: COLORS.primary },
+  box: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: RADII.sm,
+    borderWidth: 3,
+    borderStyle: 'dashed',
+    borderColor: COLORS.primary,
+    backgroundColor: COLORS.neutralLight,
+  },
+  boxFilled: { borderStyle: 'solid', borderColor: COLORS.success, backgroundColor: COLORS.surface },
+  boxText: { fontSize: FONT_SIZES.title, fontWeight: 'bold', color: COLORS.success },
+  boxEmpty: { color: COLORS.primary },
+  tray: {
+    marginTop: SPACING.lg,
+    padding: SPACING.sm,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: SPACING.sm,
+    borderRadius: RADII.md,
+    backgroundColor: COLORS.neutralLight,
+  },
+  traySlotted: { gap: 0, rowGap: SPACING.sm, justifyContent: 'flex-start', paddingHorizontal: 0 },
+  slot: { alignItems: 'center' },
+  card: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: RADII.md,
+    borderWidth: 3,
+    borderColor: COLORS.secondary,
+    backgroundColor: COLORS.card,
+    ...SHADOW,
+  },
+  cardUsed: { opacity: 0.4, borderColor: COLORS.textMuted },
+  cardText: { fontSize: FONT_SIZES.large + 2, fontWeight: 'bold', color: COLORS.text },
+  success: {
+    marginTop: SPACING.lg,
+    padding: SPACING.lg,
+    alignItems: 'center',
+    borderRadius: RADII.lg,
+    borderWidth: 3,
+    borderColor: COLORS.success,
+    backgroundColor: COLORS.successLight,
+  },
+  successTitle: { fontSize: FONT_SIZES.title, fontWeight: 'bold', color: COLORS.success },
+  successText: { ...TEXT.body, fontWeight: 'bold', textAlign: 'center', marginTop: SPACING.xs },
+  help: {
+    marginTop: SPACING.lg,
+    padding: SPACING.md,
+    borderRadius: RADII.md,
+    borderWidth: 2,
+    borderColor: COLORS.tipBorder,
+    backgroundColor: COLORS.tip,
+    gap: SPACING.xs,
+  },
+  helpTitle: { ...TEXT.body, fontWeight: 'bold', marginBottom: SPACING.xs },
+  helpLine: { ...TEXT.body, lineHeight: 24 },
+});
