@@ -120,6 +120,7 @@ describe('the table drills in the browser', () => {
     }
     await expectText(page, '🎉 Bravo !');
     await expectText(page, 'Excellent ! Tu as réussi la table de 2.');
+    await page.waitForTimeout(400); // the alert fades in
     await page.screenshot({ path: '/tmp/tables-addition-done-phone.png' });
     await closeAlert(page, '🎉 Bravo !');
     await expectText(page, 'Tu as terminé la table de 2 !');

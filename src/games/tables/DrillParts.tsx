@@ -296,7 +296,7 @@ const styles = StyleSheet.create({
   score: { fontSize: FONT_SIZES.large, fontWeight: 'bold', color: COLORS.text },
   scoreDetail: { ...TEXT.body, color: COLORS.textMuted, marginTop: 2 },
   messageBox: {
-    marginTop: SPACING.md,
+    marginVertical: SPACING.md,
     padding: SPACING.md,
     minHeight: TOUCH_TARGET,
     justifyContent: 'center',
@@ -327,7 +327,7 @@ const styles = StyleSheet.create({
   discText: { color: COLORS.onPrimary, fontWeight: 'bold', fontSize: FONT_SIZES.body },
   rowNumber: { fontSize: FONT_SIZES.large, color: COLORS.textMuted, fontWeight: 'bold', minWidth: 36 },
   calculation: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: SPACING.sm },
-  term: { fontSize: FONT_SIZES.title, fontWeight: 'bold', color: COLORS.text, minWidth: 36, textAlign: 'center' },
+  term: { fontSize: FONT_SIZES.title, fontWeight: 'bold', color: COLORS.text, minWidth: 48, textAlign: 'center' },
   sign: { fontSize: FONT_SIZES.title, fontWeight: 'bold', color: COLORS.primary },
   box: {
     alignItems: 'center',
