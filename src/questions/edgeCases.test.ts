@@ -59,7 +59,7 @@ const CASES: Case[] = [
     name: 'fractions 4 with 1/4 and 3/4 shows 3/4 twice',
     category: 'fractions',
     level: 4,
-    draws: [[0, 0, 3], [1, 1, 2], [3, 2, 3]],
+    draws: [[0, 0, 3], [1, 1, 2], [3, 2, 3], FIRST],
     text: 'Quelle fraction est la plus grande : 1/4 ou 3/4 ?',
     answer: '3/4',
     cards: (choices) => {
@@ -67,6 +67,7 @@ const CASES: Case[] = [
       expect(count(choices, '1/4')).toBe(1);
     },
   },
+  { name: 'fractions 4 can name the larger fraction first', category: 'fractions', level: 4, draws: [[3, 0, 3], [2, 1, 8], [7, 3, 9], OTHER], text: 'Quelle fraction est la plus grande : 7/10 ou 2/10 ?', answer: '7/10' },
   {
     name: 'fractions 5 with 2 parts of 4 answers 2/4, and 1/2 is another card',
     category: 'fractions',

@@ -66,12 +66,15 @@ export function fractions(level: number, random: RandomSource = defaultRandom): 
       const d = pick([4, 5, 8, 10], random);
       const a = int(1, d - 2);
       const b = int(a + 1, d - 1);
+      const smaller = `${a}/${d}`;
       const answer = `${b}/${d}`;
-      // The two drawn fractions are named: among all eight cards the largest is often a decoy such as 7/8.
+      // The two drawn fractions are named, since among all eight cards the largest is often a decoy such as 7/8;
+      // they are named in either order, so that the answer is not always the second one.
+      const named = coinFlip(1 / 2, random) ? `${smaller} ou ${answer}` : `${answer} ou ${smaller}`;
       return {
-        text: `Quelle fraction est la plus grande : ${a}/${d} ou ${answer} ?`,
+        text: `Quelle fraction est la plus grande : ${named} ?`,
         answer,
-        choices: shuffle([`${a}/${d}`, answer, ...LARGER_FRACTION_DECOYS], random),
+        choices: shuffle([smaller, answer, ...LARGER_FRACTION_DECOYS], random),
       };
     }
     default: {

@@ -235,9 +235,10 @@ const RULES: Record<string, (t: string) => Expected> = {
     return twoDecimals((a + b) / d);
   },
   'fractions 4': (t) => {
-    const [a, d, b, d2] = read(t, 'Quelle fraction est la plus grande : {}/{} ou {}/{} ?', [1, 8], [4, 10], [2, 9]);
+    const [x, d, y, d2] = read(t, 'Quelle fraction est la plus grande : {}/{} ou {}/{} ?', [1, 9], [4, 10], [1, 9]);
+    const [a, b] = [Math.min(x, y), Math.max(x, y)];
     oneOf(d, [4, 5, 8, 10], t);
-    check(d === d2 && a < b && b <= d - 1, 'one denominator, a below b below d', t);
+    check(d === d2 && a < b && a <= d - 2 && b <= d - 1, 'one denominator, a below b below d', t);
     const answer = `${b}/${d}`;
     return { answer, cards: [`${a}/${d}`, answer, '1/2', '2/3', '3/4', '4/5', '5/6', '7/8'] };
   },
