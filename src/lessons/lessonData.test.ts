@@ -346,6 +346,29 @@ describe('the lessons never teach a wrong calculation', () => {
     }
   });
 
+  it('the triangle and the trapezium of the examples can be drawn with the height they are given', () => {
+    const cm = (line: string) => [...line.matchAll(/(\d+)\u00A0cm\b/g)].map((m) => Number(m[1]));
+    const card = (title: string) => LESSON_PAGES.Geometrie.cards.find((c) => c.title.endsWith(title))!.examples;
+    const line = (lines: readonly string[], start: string) => cm(lines.find((l) => l.startsWith(start))!);
+
+    // Heron: 16 × area² = (a + b + c)(−a + b + c)(a − b + c)(a + b − c), and area = base × height ÷ 2.
+    const triangle = card('Le triangle');
+    const [a, b, c] = line(triangle, 'Exemple');
+    const [base, height] = line(triangle, 'Sa base');
+    expect([a, b, c]).toContain(base);
+    expect(4 * (base * height) ** 2).toBe((a + b + c) * (-a + b + c) * (a - b + c) * (a + b - c));
+
+    // The legs go down to the long base: the feet they leave on each side add up to the difference of the bases.
+    const trapezium = card('Le trapèze');
+    const sides = line(trapezium, 'Exemple');
+    const [long, short, h] = line(trapezium, 'Ses bases');
+    const legs = [...sides];
+    for (const side of [long, short]) legs.splice(legs.indexOf(side), 1);
+    expect(legs).toHaveLength(2);
+    const feet = legs.map((leg) => Math.sqrt(leg * leg - h * h));
+    expect(feet[0] + feet[1]).toBeCloseTo(long - short, 9);
+  });
+
   it('the counting page counts without a slip', () => {
     const numbers = (line: string) => (line.match(/\d+(?:\u00A0\d{3})?/g) ?? []).map((n) => Number(n.replace(NBSP, '')));
     const [oneToHundred, to500, to1000, ...rest] = COMPTE_PAGE.cards;
