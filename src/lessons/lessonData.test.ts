@@ -369,6 +369,21 @@ describe('the lessons never teach a wrong calculation', () => {
     expect(feet[0] + feet[1]).toBeCloseTo(long - short, 9);
   });
 
+  it('a clock face beside a time shows that very time', () => {
+    // 🕐 to 🕛 are one to twelve o'clock, 🕜 to 🕧 half past one to half past twelve.
+    const faceOf = (hour: number, minutes: number) =>
+      minutes === 0 ? String.fromCodePoint(0x1f550 + ((hour + 11) % 12)) : minutes === 30 ? String.fromCodePoint(0x1f55c + ((hour + 11) % 12)) : 'none';
+    const timed = CARDS.flatMap(({ where, lines }) =>
+      lines.flatMap((line) => {
+        const face = /^[\u{1F550}-\u{1F567}]/u.exec(line)?.[0];
+        const time = /(\d+)[ \u00A0](?:h|heures)\b(?:[ \u00A0](\d+))?/.exec(line);
+        return face && time ? [{ where, line, face, shows: faceOf(Number(time[1]), Number(time[2] ?? 0)) }] : [];
+      }),
+    );
+    expect(timed.length).toBeGreaterThanOrEqual(3);
+    for (const { where, line, face, shows } of timed) expect({ where, line, face }).toEqual({ where, line, face: shows });
+  });
+
   it('the counting page counts without a slip', () => {
     const numbers = (line: string) => (line.match(/\d+(?:\u00A0\d{3})?/g) ?? []).map((n) => Number(n.replace(NBSP, '')));
     const [oneToHundred, to500, to1000, ...rest] = COMPTE_PAGE.cards;

@@ -305,8 +305,8 @@ export const HEURES_PAGE: LessonPageData<LessonCard> = {
       examples: [
         'Quand la grande aiguille est sur le 12, c’est l’heure pile.',
         '🕗 La petite aiguille est sur le 8 : il est 8 heures.',
-        '🕛 12 h le jour, c’est midi : on mange ! 🍽️',
-        '🌙 0 h la nuit, c’est minuit : tout le monde dort.',
+        '🕛 À 12 h, c’est midi : on mange ! 🍽️',
+        '🌙 À 0 h, c’est minuit : tout le monde dort.',
         'Une journée dure 24 heures.',
       ],
     },
@@ -322,7 +322,7 @@ export const HEURES_PAGE: LessonPageData<LessonCard> = {
     {
       title: '🕞 Et quart, et demie, moins le quart',
       examples: [
-        '🕒 3 h 15 : trois heures et quart',
+        '3 h 15 : trois heures et quart',
         '🕞 3 h 30 : trois heures et demie',
         '3 h 45 : quatre heures moins le quart',
         'Moins le quart, c’est 15 minutes avant l’heure pile.',
@@ -331,7 +331,7 @@ export const HEURES_PAGE: LessonPageData<LessonCard> = {
     {
       title: '🌅 Le matin, l’après-midi et le soir',
       examples: [
-        '🌅 Le matin, de minuit à midi : on se lève et on va à l’école.',
+        '🌅 Le matin, avant midi : on se lève et on va à l’école.',
         '☀️ L’après-midi, de midi jusqu’au soir : on apprend et on joue !',
         '🌇 Le soir, le soleil se couche : on dîne en famille.',
         '14 h, c’est 2 heures de l’après-midi.',
