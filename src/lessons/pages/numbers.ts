@@ -197,8 +197,8 @@ export const FRACTION_PAGE: LessonPageData<LessonCard> = {
     {
       title: '🍏 Partager une pomme',
       examples: [
-        'À 2 amis, chacun reçoit 1/2 pomme.',
-        'À 4 amis, chacun reçoit 1/4 de pomme.',
+        'Pour 2 amis, on coupe la pomme en 2 : chacun a la moitié, 1/2.',
+        'Pour 4 amis, on la coupe en 4 : chacun a un quart, 1/4.',
         'Deux quarts font une moitié : 1/4 + 1/4 = 2/4 = 1/2.',
         'Plus on est nombreux, plus les parts sont petites !',
       ],
@@ -215,7 +215,7 @@ export const FRACTION_PAGE: LessonPageData<LessonCard> = {
 
 export const COMPARAISON_PAGE: LessonPageData<LessonCard> = {
   title: '⚖️ Apprendre les comparaisons',
-  subtitle: 'Comparer, c’est trouver qui est le plus grand, le plus petit, ou si c’est pareil.',
+  subtitle: 'Comparer, c’est trouver le plus grand et le plus petit, ou voir s’ils sont égaux.',
   lines: 'plain',
   cards: [
     {
