@@ -171,7 +171,7 @@ export const SEQUENCE_PAGE: LessonPageData<LessonCard> = {
         '1. Avancer ⬆️',
         '2. Avancer ⬆️',
         '3. Tourner à droite',
-        '4. Avancer ⬆️',
+        '4. Avancer ➡️',
         '',
         'Le robot fait les actions une par une, dans l’ordre.',
       ],
@@ -246,7 +246,7 @@ export const BOUCLE_PAGE: LessonPageData<LessonCard> = {
         'RÉPÉTER 4 fois : ajouter 5',
         '',
         '5 + 5 + 5 + 5 = 20',
-        'C’est pareil que 4 × 5 = 20 !',
+        'C’est la même chose que 4 × 5 = 20 !',
         '',
         'Une multiplication, c’est une addition qui se répète.',
       ],
@@ -344,11 +344,11 @@ export const CONDITION_PAGE: LessonPageData<LessonCard> = {
       ],
     },
     {
-      title: '👉 SI … ALORS …',
+      title: '👉 SI… ALORS…',
       examples: ['SI j’ai soif 🥤,', 'ALORS je bois de l’eau 💧.', '', 'SI le feu est rouge 🔴,', 'ALORS la voiture s’arrête 🚗.'],
     },
     {
-      title: '🔀 SI … ALORS … SINON …',
+      title: '🔀 SI… ALORS… SINON…',
       examples: [
         'SI il fait beau ☀️,',
         'ALORS je joue dehors ⚽,',
@@ -392,7 +392,7 @@ export const CONDITION_PAGE: LessonPageData<LessonCard> = {
     {
       title: '✅ Vérifier une réponse',
       examples: [
-        'Le jeu demande : 3 + 4 = ?',
+        'Le jeu demande : 3 + 4 = ?',
         '',
         'SI la réponse est 7,',
         'ALORS le jeu dit « 🎉 Bravo ! »,',
@@ -625,7 +625,7 @@ export const DEBUG_PAGE: LessonPageData<LessonCard> = {
         '',
         'Le programme doit calculer 4 + 4.',
         'Il affiche 9 : ❌ il y a un bug !',
-        'Car 4 + 4 = 8 : il faut corriger le programme.',
+        'La bonne réponse est 8, car 4 + 4 = 8. Il faut corriger le programme.',
       ],
     },
     {
