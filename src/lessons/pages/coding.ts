@@ -22,7 +22,7 @@ export const LOGIQUE_PAGE: LessonPageData<LessonCard> = {
         '',
         '1. Je prends deux tranches de pain 🍞.',
         '2. J’étale de la confiture 🍓.',
-        '3. J’ajoute du fromage 🧀.',
+        '3. J’ajoute des rondelles de banane 🍌.',
         '4. Je pose la deuxième tranche dessus.',
         '',
         'Miam, le sandwich est prêt ! 😋',
