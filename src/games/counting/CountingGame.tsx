@@ -40,7 +40,7 @@ export function CountingGame({ route }: { route: CountingRoute }) {
   );
 
   return (
-    <Page scrolling={game.scrolling}>
+    <Page scrolling={game.scrolling} holding={holding}>
       <Text style={styles.title}>{game.title}</Text>
       <Text style={styles.instruction}>{game.instruction}</Text>
       <View style={styles.messageLine}>
@@ -70,12 +70,19 @@ export function CountingGame({ route }: { route: CountingRoute }) {
 
 /**
  * A scrolling grid takes the height left between the message and the button; a grid without its
- * own scrolling sits in a page that scrolls only when the window is too short for it.
+ * own scrolling sits in a page that scrolls only when the window is too short for it, and not
+ * while a tile is held.
  */
-function Page({ scrolling, children }: { scrolling: boolean; children: ReactNode }) {
+function Page({ scrolling, holding, children }: { scrolling: boolean; holding: boolean; children: ReactNode }) {
   if (scrolling) return <View style={[styles.page, styles.column]}>{children}</View>;
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.column} showsVerticalScrollIndicator={false}>
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.column}
+      scrollEnabled={!holding}
+      showsVerticalScrollIndicator={false}
+      testID="counting-page"
+    >
       {children}
     </ScrollView>
   );

@@ -21,15 +21,21 @@ export const COUNTING_CARD: DragConfig = {
   reportShortTouch: true,
 };
 
-/** A number tile of the counting grids; it reports every release, wherever it lands. */
+/**
+ * A number tile of the counting grids; it reports every release, wherever it lands, with its number,
+ * so that the drop finds the tile where the swaps before it have left it.
+ */
 export function DraggableNumber({
   value,
   onDrop,
+  disabled = false,
   onDragStart,
   onDragEnd,
 }: {
   value: number;
   onDrop: (value: number, x: number, y: number) => void;
+  /** The grids never lock their tiles; the switch is the card's own. */
+  disabled?: boolean;
   onDragStart?: () => void;
   onDragEnd?: () => void;
 }) {
@@ -37,6 +43,7 @@ export function DraggableNumber({
     <DraggableCard
       config={COUNTING_CARD}
       onRelease={({ x, y }) => onDrop(value, x, y)}
+      disabled={disabled}
       onDragStart={onDragStart}
       onDragEnd={onDragEnd}
       style={styles.place}

@@ -6,12 +6,15 @@ import { useGo } from '../../app/useGo';
 import { measure, type Rect } from '../../platform/measure';
 import { setRandomSource } from '../../platform/random';
 import { Compter, CountBy10Game, CountGame20to40, CountGame100to150 } from '.';
+import { OTHER_MESSAGE } from './countingGrid';
 
 jest.mock('../../app/useGo', () => {
   const go = jest.fn();
   return { useGo: () => go };
 });
 jest.mock('../../platform/measure', () => ({ ...jest.requireActual('../../platform/measure'), measure: jest.fn() }));
+
+type PanHandlers = { handlers: Record<'onBegin' | 'onFinalize', ((e: object) => void) | undefined> };
 
 const go = useGo() as jest.Mock;
 const measureMock = jest.mocked(measure);
@@ -61,6 +64,21 @@ describe('a counting grid', () => {
     expect(screen.getByText('🎮 Compter par 10 jusqu’à 400')).toBeTruthy();
     expect(screen.getByText('👉 Glisse les nombres dans le bon ordre')).toBeTruthy();
     expect(shown()).toEqual(Array.from({ length: 40 }, (_, k) => 10 * (k + 1)));
+    expect(screen.queryByText(OTHER_MESSAGE)).toBeNull();
+    expect(screen.queryByText(/Bravo/)).toBeNull();
+  });
+
+  it.each([
+    ['the page around a grid of 21', CountGame20to40, 'counting-page'],
+    ['the grid of 51', CountGame100to150, 'counting-scroll'],
+  ])('%s stops scrolling while a tile is held', async (_, Game, scroller) => {
+    render(<Game />);
+    // Held: the pan has begun and not yet ended (the gesture test helper always plays a whole touch).
+    const { handlers } = getByGestureTestId(`tile-${shown()[0]}`) as unknown as PanHandlers;
+    await act(async () => handlers.onBegin?.({ absoluteX: 0, absoluteY: 0 }));
+    expect(screen.getByTestId(scroller).props.scrollEnabled).toBe(false);
+    await act(async () => handlers.onFinalize?.({ absoluteX: 0, absoluteY: 0, state: State.END }));
+    expect(screen.getByTestId(scroller).props.scrollEnabled).toBe(true);
   });
 
   it('swaps a tile dropped on another and says whether the grid is in order', async () => {
