@@ -48,17 +48,19 @@ export function SectionTitle({ children }: { children: ReactNode }) {
   return <Text style={styles.section}>{children}</Text>;
 }
 
-/** A large button; greyed and inert while disabled. */
+/** A large button; inert while disabled, and greyed then unless `greyed` says otherwise. */
 export function GameButton({
   label,
   onPress,
   disabled = false,
+  greyed = disabled,
   color = COLORS.primary,
   testID,
 }: {
   label: string;
   onPress: () => void;
   disabled?: boolean;
+  greyed?: boolean;
   color?: string;
   testID?: string;
 }) {
@@ -71,8 +73,8 @@ export function GameButton({
       testID={testID}
       style={({ pressed }) => [
         styles.button,
-        { backgroundColor: disabled ? COLORS.textMuted : color },
-        disabled && styles.disabled,
+        { backgroundColor: greyed ? COLORS.textMuted : color },
+        greyed && styles.disabled,
         pressed && styles.pressed,
       ]}
     >
@@ -97,12 +99,13 @@ export function MessageLine({ text }: { text: string }) {
 }
 
 /**
- * Under the cards: the run button (inert while the run goes on), the message, "🌟 Niveau suivant"
+ * Under the cards: the run button (inert and greyed while the run goes on), the message, "🌟 Niveau suivant"
  * once the level may be left, and "🔄 Recommencer" where the game has one.
  */
 export function ProgramControls({
   runLabel,
   running,
+  runInert = false,
   message,
   showNext,
   onRun,
@@ -111,6 +114,8 @@ export function ProgramControls({
 }: {
   runLabel: string;
   running: boolean;
+  /** Inert though not greyed: a game whose solved level has nothing left to run. */
+  runInert?: boolean;
   message: string;
   showNext: boolean;
   onRun: () => void;
@@ -119,7 +124,14 @@ export function ProgramControls({
 }) {
   return (
     <>
-      <GameButton label={runLabel} onPress={onRun} disabled={running} color={COLORS.success} testID="run" />
+      <GameButton
+        label={runLabel}
+        onPress={onRun}
+        disabled={running || runInert}
+        greyed={running}
+        color={COLORS.success}
+        testID="run"
+      />
       <MessageLine text={message} />
       {showNext ? <GameButton label="🌟 Niveau suivant" onPress={onNext} color={COLORS.secondary} /> : null}
       {onRestart ? <GameButton label="🔄 Recommencer" onPress={onRestart} color={COLORS.primaryDark} /> : null}

@@ -183,6 +183,7 @@ export function VariableGame() {
       <ProgramControls
         runLabel={runMessage(state)}
         running={state.running}
+        runInert={state.solved}
         message={state.message}
         showNext={state.solved}
         onRun={() => game.send({ type: 'run' })}

@@ -62,7 +62,10 @@ describe('VariableGame screen', () => {
     advance(500);
     expect(shown('🎉 Bravo ! pommes = 5 !')).toBe(true);
     expect(shown('⭐ 1')).toBe(true);
+    // Solved: the run button is inert (not greyed, as it is during a run).
+    expect(screen.getByTestId('run').props.accessibilityState).toMatchObject({ disabled: true });
     press('🌟 Niveau suivant');
+    expect(screen.getByTestId('run').props.accessibilityState).toMatchObject({ disabled: false });
     expect(shown('🌿 Niveau 2')).toBe(true);
     expect(shown('🧠 Nouvelle variable ! À toi de jouer !')).toBe(true);
   });
