@@ -6,6 +6,7 @@ import { useGo } from '../../app/useGo';
 import { AlertHost } from '../../platform/AlertHost';
 import { alertQueue } from '../../platform/alert';
 import { measure, type Rect } from '../../platform/measure';
+import { expectedOrder, LEVELS } from './numberSorting';
 import { TriNombres } from './TriNombres';
 
 jest.mock('../../app/useGo', () => {
@@ -122,6 +123,26 @@ describe('TriNombres', () => {
     expect(hearts()).toBe(HEART.repeat(3));
     expect(screen.getAllByText('👆 Dépose ici')).toHaveLength(5);
     expect(screen.getByText('🧠 Classe les nombres !')).toBeTruthy();
+  });
+
+  it('after level 5, "🌟 Niveau suivant" brings "🏆 Félicitations !", whose "Rejouer" starts level 1 ascending', async () => {
+    show();
+    fireEvent.press(screen.getByText('Décroissant'));
+    for (let level = 0; level < LEVELS.length; level++) {
+      await fill(expectedOrder(level, 'descending'));
+      fireEvent.press(screen.getByTestId('checkButton'));
+      expect(screen.getByText('🎉 Bravo ! Le tri décroissant est correct !')).toBeTruthy();
+      fireEvent.press(screen.getByText('🌟 Niveau suivant'));
+    }
+    expect(screen.getByText('🏆 Félicitations !')).toBeTruthy();
+    expect(screen.getByText('Tu as terminé tous les niveaux !')).toBeTruthy();
+    expect(screen.getByText('⭐ 5')).toBeTruthy();
+    fireEvent.press(screen.getByText('Rejouer'));
+    expect(screen.queryByText('🏆 Félicitations !')).toBeNull();
+    expect(screen.getByText('🌱 Niveau 1')).toBeTruthy();
+    expect(screen.getByText('⭐ 0')).toBeTruthy();
+    expect(screen.getByText('📈 Vérifier le tri croissant')).toBeTruthy();
+    expect(cards()).toEqual([...LEVELS[0].numbers]);
   });
 
   it('" ▶ Retour " goes to the subject menu', () => {
