@@ -1,4 +1,4 @@
-import { expectText, useApp } from './harness';
+import { drag, expectText, useApp } from './harness';
 
 describe("the browser's back button follows the app", () => {
   const app = useApp();
@@ -25,5 +25,20 @@ describe("the browser's back button follows the app", () => {
     await expectText(page, '🎯 Dépose ici');
     await page.goBack();
     await expectText(page, '🕒 Heures');
+  });
+
+  it("an alert goes away with its screen when the child goes back", async () => {
+    const page = await app().open('/');
+    await page.getByText('▶ Jouer', { exact: true }).click();
+    await page.getByText("➕  Table d'addition", { exact: true }).click();
+    await page.getByTestId('table-2').click();
+    // The first empty row is 2 + 1: the card 5 is wrong wherever it is released.
+    const card = page.getByTestId('card-5');
+    const box = (await card.boundingBox())!;
+    await drag(page, card, { x: box.x + box.width / 2, y: box.y - 40 });
+    await expectText(page, '❌ Essaie encore');
+    await page.goBack();
+    await expectText(page, '📚 Choisis une matière');
+    await expect(page.getByText('❌ Essaie encore', { exact: true }).count()).resolves.toBe(0);
   });
 });

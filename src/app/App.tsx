@@ -1,15 +1,25 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { alertQueue, setAlertOwnerSource } from '../platform/alert';
 import { AlertHost } from '../platform/AlertHost';
 import { Farewell } from '../platform/Farewell';
 import { appSession } from '../platform/session';
 import { AppNavigator } from './AppNavigator';
 import { APP_IDENTITY } from './identity';
 import { LINKING } from './linking';
+import type { RootStackParams } from './routes';
+
+const navigationRef = createNavigationContainerRef<RootStackParams>();
+
+setAlertOwnerSource(() => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined));
+
+function routeKeys(state: NavigationState | undefined): Set<string> {
+  return new Set(state?.routes.map((r) => r.key) ?? []);
+}
 
 export default function App() {
   const [left, setLeft] = useState(appSession.hasLeft());
@@ -20,7 +30,12 @@ export default function App() {
         {left ? (
           <Farewell />
         ) : (
-          <NavigationContainer linking={LINKING} documentTitle={{ formatter: () => APP_IDENTITY.displayName }}>
+          <NavigationContainer
+            ref={navigationRef}
+            linking={LINKING}
+            documentTitle={{ formatter: () => APP_IDENTITY.displayName }}
+            onStateChange={(state) => alertQueue.keepOwners(routeKeys(state))}
+          >
             <AppNavigator />
           </NavigationContainer>
         )}

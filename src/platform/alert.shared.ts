@@ -11,6 +11,8 @@ export interface AlertRequest {
   title: string;
   message?: string;
   buttons: readonly AlertButton[];
+  /** The screen that raised it, if known: an alert goes away with its screen. */
+  owner?: string;
 }
 
 /** The closing button of an alert raised without buttons of its own. */
@@ -29,10 +31,19 @@ export function createAlertQueue() {
   const emit = () => listeners.forEach((l) => l(queue[0] ?? null));
 
   return {
-    show(title: string, message?: string, buttons?: readonly AlertButton[]): void {
+    show(title: string, message?: string, buttons?: readonly AlertButton[], owner?: string): void {
       const list = buttons && buttons.length > 0 ? buttons : [DEFAULT_ALERT_BUTTON];
-      queue = [...queue, { id: nextId++, title, message, buttons: list }];
+      queue = [...queue, { id: nextId++, title, message, buttons: list, owner }];
       if (queue.length === 1) emit();
+    },
+    /**
+     * Drops the alerts of screens that have left the stack, unanswered: their buttons
+     * would act on a screen that is gone, and they would cover the one now shown.
+     */
+    keepOwners(present: ReadonlySet<string>): void {
+      const head = queue[0];
+      queue = queue.filter((a) => a.owner === undefined || present.has(a.owner));
+      if (queue[0] !== head) emit();
     },
     current(): AlertRequest | null {
       return queue[0] ?? null;

@@ -53,3 +53,23 @@ describe('the alert queue', () => {
     expect(queue.current()?.title).toBe('Bravo');
   });
 });
+
+describe('alerts and their screens', () => {
+  it('drops the alerts of a screen that has left, and keeps the others in order', () => {
+    const queue = createAlertQueue();
+    const onPress = jest.fn();
+    queue.show('Plus de vies', undefined, [{ text: 'Recommencer', onPress }], 'game-1');
+    queue.show('Quitter', undefined, [{ text: 'Annuler' }], 'home');
+    queue.show('Sans écran', undefined, [{ text: 'OK' }]);
+    const seen: (string | undefined)[] = [];
+    queue.subscribe((a) => seen.push(a?.title));
+    queue.keepOwners(new Set(['home']));
+    expect(seen).toEqual(['Quitter']);
+    expect(onPress).not.toHaveBeenCalled();
+    queue.keepOwners(new Set(['home']));
+    expect(seen).toEqual(['Quitter']);
+    const shown = queue.current()!;
+    queue.press(shown.id, shown.buttons[0]);
+    expect(queue.current()?.title).toBe('Sans écran');
+  });
+});
