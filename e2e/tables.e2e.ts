@@ -36,18 +36,17 @@ async function fingerDrag(page: Page, start: Point, end: Point): Promise<void> {
 /** Where on a card to press so that the point it reports follows the finger exactly. */
 type Grip = 'centre' | 'fixedOffset';
 
-/** Drags the card of `value` so that the point it reports ends on the centre of `target`. */
-async function dropCard(page: Page, value: number, target: Locator, grip: Grip): Promise<void> {
+const middle = (box: Box): Point => ({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
+
+/** Drags the card of `value` so that the point it reports ends on `at(target)`, by default its centre. */
+async function dropCard(page: Page, value: number, target: Locator, grip: Grip, at = middle): Promise<void> {
   const card = page.getByTestId(`card-${value}`);
   await bringIntoView(page, card, target);
   const from = await boxOf(card);
   const to = await boxOf(target);
   // The multiplication and division cards report the point 35 right of and 27 below their corner.
-  const start =
-    grip === 'fixedOffset'
-      ? { x: from.x + 35, y: from.y + 27 }
-      : { x: from.x + from.width / 2, y: from.y + from.height / 2 };
-  await fingerDrag(page, start, { x: to.x + to.width / 2, y: to.y + to.height / 2 });
+  const start = grip === 'fixedOffset' ? { x: from.x + 35, y: from.y + 27 } : middle(from);
+  await fingerDrag(page, start, at(to));
   await page.waitForTimeout(150);
 }
 
@@ -75,6 +74,15 @@ describe('the table drills in the browser', () => {
     await page.getByTestId('table-2').click();
     await expectText(page, '📚 Table de 2');
     await expectText(page, '👆 Fais glisser chaque réponse au bon endroit !');
+
+    // The right card released in the 7 between rows 1 and 2 is on no row: nothing happens.
+    await dropCard(page, 2, page.getByTestId('row-1'), 'fixedOffset', (row) => ({
+      x: row.x + 100,
+      y: row.y + row.height + 3.5,
+    }));
+    await expectText(page, '👆 Fais glisser chaque réponse au bon endroit !');
+    await expectText(page, '⭐ 0 / 10');
+    expect(await boxText(page, 1)).toBe('?');
 
     await dropCard(page, 4, page.getByTestId('row-1'), 'fixedOffset');
     await expectText(page, "❌ 4 n'est pas la bonne réponse. Essaie encore !");
@@ -113,7 +121,12 @@ describe('the table drills in the browser', () => {
     await expectText(page, "5 n'est pas la bonne réponse pour 2 + 1.");
     await closeAlert(page, '❌ Essaie encore');
 
-    for (let n = 1; n <= 10; n++) {
+    // Released over the tray, far from every row, the card still answers the first addition.
+    await dropCard(page, 3, page.getByTestId('card-tray'), 'centre', (tray) => ({ x: tray.x + 12, y: tray.y + 6 }));
+    await expectText(page, '⭐ Score : 1 / 10');
+    expect(await boxText(page, 1)).toBe('3');
+
+    for (let n = 2; n <= 10; n++) {
       const [a, b] = await termsOf(page, n);
       await dropCard(page, a + b, page.getByTestId(`row-${n}`), 'centre');
       await expectText(page, `⭐ Score : ${n} / 10`);
@@ -137,6 +150,13 @@ describe('the table drills in the browser', () => {
     await expectText(page, '❌ Essaie encore !');
     await expectText(page, `5 n'est pas la bonne réponse pour 12 ${MINUS} 1.`);
     await closeAlert(page, '❌ Essaie encore !');
+
+    // The right card released on the numbers of its row, not on its box, is not taken.
+    await dropCard(page, 11, page.getByTestId('row-1-left'), 'centre');
+    await page.waitForTimeout(300);
+    expect(await boxText(page, 1)).toBe('?');
+    await expectText(page, '⭐ Score : 0 / 10');
+    await expect(page.getByText('❌ Essaie encore !', { exact: true }).count()).resolves.toBe(0);
 
     // Boxes filled from the last row up: any order of rows is fine.
     for (let n = 10; n >= 1; n--) {
@@ -165,6 +185,20 @@ describe('the table drills in the browser', () => {
       const [a, b] = await termsOf(page, n);
       await dropCard(page, a / b, page.getByTestId(`row-${n}`), 'fixedOffset');
       await expectText(page, `⭐ Score : ${n}/10`);
+      if (n === 1) {
+        // Placed, the card stays in the tray but no longer follows the finger.
+        const card = page.getByTestId(`card-${a / b}-moving`);
+        await bringIntoView(page, card, page.getByTestId('row-2'));
+        await page.waitForTimeout(1000); // back in its place after the drop
+        const before = await boxOf(card);
+        await page.mouse.move(before.x + 35, before.y + 27);
+        await page.mouse.down();
+        for (let step = 1; step <= 10; step++) await page.mouse.move(before.x + 35, before.y + 27 - 10 * step);
+        expect(await boxOf(card)).toEqual(before);
+        await page.mouse.up();
+        await expectText(page, '✅ Bravo ! Bonne réponse !');
+        await expectText(page, '⭐ Score : 1/10');
+      }
     }
     await expectText(page, '🎉 Bravo ! Tu as terminé toutes les divisions !');
     await expectText(page, '🏆 Bravo !');
