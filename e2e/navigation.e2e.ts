@@ -34,6 +34,7 @@ describe("the browser's back button follows the app", () => {
     await page.getByTestId('table-2').click();
     // The first empty row is 2 + 1: the card 5 is wrong wherever it is released.
     const card = page.getByTestId('card-5');
+    await card.scrollIntoViewIfNeeded();
     const box = (await card.boundingBox())!;
     await drag(page, card, { x: box.x + box.width / 2, y: box.y - 40 });
     await expectText(page, '❌ Essaie encore');
