@@ -24,6 +24,8 @@ describe('sequence game in the browser', () => {
     await drag(page, avancer, byTestId(page, 'slot-1'));
     await expectText(page, '👍 Très bien ! Continue ta séquence.');
     await drag(page, avancer, byTestId(page, 'slot-2'));
+    // The message reads the same after the second drop: wait for the slot itself, measured and filled.
+    await byTestId(page, 'slot-2').getByText('Avancer').waitFor();
     expect(await textOf(byTestId(page, 'slot-1'))).toContain('Avancer');
     expect(await textOf(byTestId(page, 'slot-2'))).toContain('Avancer');
     await page.screenshot({ path: '/tmp/shot-seq-filled-phone.png' });
