@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { DraggableCard } from '../../quiz/DraggableCard';
@@ -37,13 +37,30 @@ export function DraggableAnswer({
   style?: StyleProp<ViewStyle>;
 }) {
   const release = useCallback(({ x, y }: { x: number; y: number }) => onDrop(value, x, y), [onDrop, value]);
+  // Every pick-up is answered by exactly one end, also for a card taken away while a finger holds it
+  // (a new deal pressed with another finger): otherwise the page would stay unable to scroll.
+  const held = useRef(false);
+  const notices = useRef({ onDragStart, onDragEnd });
+  useEffect(() => {
+    notices.current = { onDragStart, onDragEnd };
+  });
+  const start = useCallback(() => {
+    held.current = true;
+    notices.current.onDragStart?.();
+  }, []);
+  const end = useCallback(() => {
+    if (!held.current) return;
+    held.current = false;
+    notices.current.onDragEnd?.();
+  }, []);
+  useEffect(() => end, [end]);
   return (
     <DraggableCard
       config={config}
       onRelease={release}
       disabled={disabled}
-      onDragStart={onDragStart}
-      onDragEnd={onDragEnd}
+      onDragStart={start}
+      onDragEnd={end}
       style={style}
       testID={`card-${value}`}
     >

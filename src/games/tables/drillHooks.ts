@@ -7,12 +7,12 @@ import { useScreenTimers } from '../../platform/timers';
 import { isInside, type Point } from '../../quiz/geometry';
 import type { Notice } from './tableDrill';
 
-/** Whether a card is held; the page does not scroll meanwhile. */
+/** Whether a card is held; the page does not scroll meanwhile. Two fingers can hold two cards. */
 export function useHolding() {
-  const [holding, setHolding] = useState(false);
-  const hold = useCallback(() => setHolding(true), []);
-  const letGo = useCallback(() => setHolding(false), []);
-  return { holding, hold, letGo };
+  const [held, setHeld] = useState(0);
+  const hold = useCallback(() => setHeld((n) => n + 1), []);
+  const letGo = useCallback(() => setHeld((n) => Math.max(0, n - 1)), []);
+  return { holding: held > 0, hold, letGo };
 }
 
 /**
