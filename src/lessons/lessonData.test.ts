@@ -463,6 +463,13 @@ describe('how the lessons are written', () => {
     expect(TEXTS.filter(({ text }) => /\d \d{3}(?!\d)/.test(text))).toEqual([]);
   });
 
+  it('keeps : ; ! ? and » on the line of the word before them, and « with the word after', () => {
+    // The titles "⭐ Mission réussie !" and "🧠 Qu'est-ce que compter ?" are written as they are quoted.
+    const QUOTED = ['⭐ Mission réussie !', "🧠 Qu'est-ce que compter ?"];
+    const loose = TEXTS.filter(({ text }) => !QUOTED.includes(text) && /[^ \u00A0][:;!?»]|[ ][:;!?»]|«[^\u00A0]/u.test(text.replace(/[:;!?»]+(?=[:;!?»])/g, '')));
+    expect(loose).toEqual([]);
+  });
+
   it('uses the typographic apostrophe, but for the title quoted as it is', () => {
     expect(TEXTS.filter(({ text }) => text.includes("'")).map((t) => t.text)).toEqual(["🧠 Qu'est-ce que compter ?"]);
   });
