@@ -34,15 +34,15 @@ function DraggableAnswer({
 }: {
   answer: Answer;
   alreadyPlaced: boolean;
-  onDragStart: () => void;
-  onDragEnd: () => void;
+  onDragStart: (answer: AnswerId) => void;
+  onDragEnd: (answer: AnswerId) => void;
   onDrop: (answer: AnswerId, x: number, y: number) => void;
 }) {
   return (
     <DraggableCard
       config={IF_ANSWER_CARD}
-      onDragStart={onDragStart}
-      onDragEnd={onDragEnd}
+      onDragStart={() => onDragStart(answer.id)}
+      onDragEnd={() => onDragEnd(answer.id)}
       onRelease={({ x, y }) => onDrop(answer.id, x, y)}
       style={styles.answerPlace}
       testID={`answer-${answer.id}`}

@@ -32,16 +32,16 @@ function DraggableBlock({
 }: {
   block: LoopBlock;
   disabled: boolean;
-  onPickUp: () => void;
-  onLetGo: () => void;
+  onPickUp: (block: LoopBlock['type']) => void;
+  onLetGo: (block: LoopBlock['type']) => void;
   onDrop: (block: LoopBlock, x: number, y: number) => void;
 }) {
   return (
     <DraggableCard
       config={BLOCK_CARD}
       disabled={disabled}
-      onDragStart={onPickUp}
-      onDragEnd={onLetGo}
+      onDragStart={() => onPickUp(block.type)}
+      onDragEnd={() => onLetGo(block.type)}
       onRelease={({ x, y }) => onDrop(block, x, y)}
       style={styles.blockPlace}
       testID={`block-${block.id}`}

@@ -204,10 +204,33 @@ describe('cards', () => {
     expect(ANSWERS[0].emoji).toBe(`☂${FE0F}`);
   });
 
-  it('a held card stops the page scrolling until the touch ends', () => {
-    const held = reduceIfThenElse(initIfThenElse(first), { type: 'dragStart' });
-    expect(held.dragging).toBe(true);
-    expect(reduceIfThenElse(held, { type: 'dragEnd' }).dragging).toBe(false);
+  it('a held card stops the page scrolling until the touch ends; two fingers keep it still until both end', () => {
+    const start = initIfThenElse(first);
+    const [a, b] = start.cards.map((c) => c.id);
+    const fold = (events: IfEvent[]) => events.reduce(reduceIfThenElse, start);
+    expect(fold([{ type: 'dragStart', answer: a }]).dragging).toBe(true);
+    expect(fold([{ type: 'dragStart', answer: a }, { type: 'dragEnd', answer: a }]).dragging).toBe(false);
+    const both: IfEvent[] = [
+      { type: 'dragStart', answer: a },
+      { type: 'dragStart', answer: b },
+      { type: 'dragEnd', answer: a },
+    ];
+    expect(fold(both).dragging).toBe(true);
+    expect(fold([...both, { type: 'dragEnd', answer: b }]).dragging).toBe(false);
+  });
+
+  it('a card held while the next exercise comes is dealt away, and the page may scroll again', () => {
+    let state = initIfThenElse(first);
+    state = step(state, (s) => dropOn(s, 'alors', 'alors'));
+    state = step(state, (s) => dropOn(s, 'sinon', 'sinon'));
+    const held = state.cards[0].id;
+    state = reduceIfThenElse(state, { type: 'dragStart', answer: held });
+    expect(state.dragging).toBe(true);
+    state = reduceIfThenElse(state, { type: 'advance', random: first });
+    expect(state.cards.map((c) => c.id)).not.toContain(held);
+    expect(state.dragging).toBe(false);
+    // Its late end, if it ever comes, changes nothing.
+    expect(reduceIfThenElse(state, { type: 'dragEnd', answer: held })).toBe(state);
   });
 });
 

@@ -72,6 +72,8 @@ export interface IfState {
   readonly message: string;
   /** A card is held: the page must not scroll. */
   readonly dragging: boolean;
+  /** The cards held right now: two fingers may hold both, and the page stays still until both are let go. */
+  readonly held: readonly AnswerId[];
   /** The current exercise's two answers, in the order shown. */
   readonly cards: readonly Answer[];
 }
@@ -80,8 +82,8 @@ export interface IfState {
 export type MeasuredZones = { readonly [K in ZoneKind]: Rect };
 
 export type IfEvent =
-  | { readonly type: 'dragStart' }
-  | { readonly type: 'dragEnd' }
+  | { readonly type: 'dragStart'; readonly answer: AnswerId }
+  | { readonly type: 'dragEnd'; readonly answer: AnswerId }
   | { readonly type: 'drop'; readonly answer: AnswerId; readonly point: Point; readonly zones: MeasuredZones }
   | { readonly type: 'advance'; readonly random: () => number }
   | { readonly type: 'restart'; readonly random: () => number };
@@ -135,7 +137,25 @@ export function initIfThenElse(random: () => number): IfState {
     EXERCISES.map((e) => e.id),
     random,
   );
-  return { order, index: 0, placements: {}, score: 0, message: IF_TEXTS.start, dragging: false, cards: dealCards(order, 0, random) };
+  return {
+    order,
+    index: 0,
+    placements: {},
+    score: 0,
+    message: IF_TEXTS.start,
+    dragging: false,
+    held: [],
+    cards: dealCards(order, 0, random),
+  };
+}
+
+function holding(state: IfState, held: readonly AnswerId[]): IfState {
+  return held.length === state.held.length ? state : { ...state, held, dragging: held.length > 0 };
+}
+
+/** Cards dealt away while held are held no more: their late ends would otherwise never come, or come for nothing. */
+function stillOffered(state: IfState, held: readonly AnswerId[]): IfState {
+  return holding(state, held.filter((id) => state.cards.some((c) => c.id === id)));
 }
 
 export interface ZoneTest {
@@ -218,18 +238,22 @@ function applyJudgement(state: IfState, judgement: Judgement): IfState {
 export function reduceIfThenElse(state: IfState, event: IfEvent): IfState {
   switch (event.type) {
     case 'dragStart':
-      return state.dragging ? state : { ...state, dragging: true };
+      return state.held.includes(event.answer) ? state : holding(state, [...state.held, event.answer]);
     case 'dragEnd':
-      return state.dragging ? { ...state, dragging: false } : state;
+      return holding(state, state.held.filter((id) => id !== event.answer));
     case 'drop':
       return applyJudgement(state, judgeDrop(state, event.answer, event.point, event.zones));
     case 'advance': {
       if (!isExerciseDone(state) || isLastExercise(state)) return state;
       const index = state.index + 1;
-      return { ...state, index, placements: {}, message: IF_TEXTS.nextExercise, cards: dealCards(state.order, index, event.random) };
+      const cards = dealCards(state.order, index, event.random);
+      const next = { ...state, index, placements: {}, message: IF_TEXTS.nextExercise, cards };
+      return stillOffered(next, state.held);
     }
-    case 'restart':
-      return initIfThenElse(event.random);
+    case 'restart': {
+      const fresh = initIfThenElse(event.random);
+      return stillOffered(fresh, state.held);
+    }
   }
 }
 
@@ -247,8 +271,8 @@ export function stepIfThenElse(state: IfState, event: IfEvent, random: () => num
 }
 
 export interface IfThenElseGame extends GameView<IfState> {
-  dragStart(): void;
-  dragEnd(): void;
+  dragStart(answer: AnswerId): void;
+  dragEnd(answer: AnswerId): void;
   /** A card released at `point`, judged against both zones as measured for this drop. */
   drop(answer: AnswerId, point: Point, zones: MeasuredZones): void;
   /** "🔄 Recommencer": also drops a pending move to the next exercise. */
@@ -274,8 +298,8 @@ export function createIfThenElseGame(deps: {
     getState: session.getState,
     subscribe: session.subscribe,
     dispose: session.dispose,
-    dragStart: () => send({ type: 'dragStart' }),
-    dragEnd: () => send({ type: 'dragEnd' }),
+    dragStart: (answer) => send({ type: 'dragStart', answer }),
+    dragEnd: (answer) => send({ type: 'dragEnd', answer }),
     drop(answer, point, zones) {
       trace(judgeDrop(session.getState(), answer, point, zones));
       send({ type: 'drop', answer, point, zones });

@@ -70,7 +70,7 @@ describe('dropping a block', () => {
     ['one point right of the zone', { x: 341, y: 537 }, false],
     ['one point below the zone', { x: 190, y: 576 }, false],
   ] as const)('with the finger %s', (_, point, inside) => {
-    const state = fold([{ type: 'pickUp' }, dropAt('move', point)]);
+    const state = fold([{ type: 'pickUp', block: 'move' }, dropAt('move', point)]);
     expect(state.action).toBe(inside ? 'move' : null);
     expect(state.message).toBe(inside ? LOOP_TEXTS.moveBlock : '👆 Dépose le bloc dans la zone prévue.');
     expect(state.dragging).toBe(false);
@@ -85,10 +85,31 @@ describe('dropping a block', () => {
     expect(fold([dropAt('move'), dropAt(block)])).toMatchObject({ action: 'move', message });
   });
 
-  it('holding a block stops the page scrolling until it is let go', () => {
-    expect(fold([{ type: 'pickUp' }]).dragging).toBe(true);
-    expect(fold([{ type: 'pickUp' }, { type: 'letGo' }]).dragging).toBe(false);
-  });
+  it.each([
+    ['a block held', [{ type: 'pickUp', block: 'move' }], true],
+    ['a block held, then let go', [{ type: 'pickUp', block: 'move' }, { type: 'letGo', block: 'move' }], false],
+    [
+      'two blocks held by two fingers, one let go',
+      [{ type: 'pickUp', block: 'move' }, { type: 'pickUp', block: 'jump' }, { type: 'letGo', block: 'move' }],
+      true,
+    ],
+    [
+      'two blocks held, both let go',
+      [
+        { type: 'pickUp', block: 'move' },
+        { type: 'pickUp', block: 'jump' },
+        { type: 'letGo', block: 'jump' },
+        { type: 'letGo', block: 'move' },
+      ],
+      false,
+    ],
+    ['a late end of a block never held', [{ type: 'pickUp', block: 'move' }, { type: 'letGo', block: 'turn' }], true],
+  ] as const satisfies readonly (readonly [string, readonly LoopEvent[], boolean])[])(
+    'the page stays still exactly while a block is held: %s',
+    (_, events, still) => {
+      expect(fold([...events]).dragging).toBe(still);
+    },
+  );
 
   it('lists the four blocks in order', () => {
     expect(LOOP_BLOCKS.map((b) => `${b.emoji} ${b.text}`)).toEqual(['🔁 Répéter', `➡${FE0F} Avancer`, '🦘 Sauter', `↩${FE0F} Tourner`]);

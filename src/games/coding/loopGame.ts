@@ -87,16 +87,18 @@ export interface LoopState {
   readonly running: boolean;
   /** A block is held: the page must not scroll. */
   readonly dragging: boolean;
+  /** The blocks held right now: two fingers may hold two, and the page stays still until both are let go. */
+  readonly held: readonly BlockType[];
 }
 
 export type LoopEvent =
   | { readonly type: 'less' }
   | { readonly type: 'more' }
-  | { readonly type: 'pickUp' }
+  | { readonly type: 'pickUp'; readonly block: BlockType }
   /** A block released with the finger at `point`; `zone` is the drop zone as measured at the release. */
   | { readonly type: 'drop'; readonly block: BlockType; readonly point: Point; readonly zone: Rect }
-  /** The hold ended without a drop to judge (a cancelled gesture). */
-  | { readonly type: 'letGo' }
+  /** The hold of `block` ended, with or without a drop to judge. */
+  | { readonly type: 'letGo'; readonly block: BlockType }
   | { readonly type: 'run' }
   | { readonly type: 'step' }
   | { readonly type: 'finish' }
@@ -121,7 +123,11 @@ function levelStart(level: number) {
 }
 
 export function initLoop(): LoopState {
-  return { ...levelStart(0), score: 0, message: LOOP_TEXTS.start, running: false, dragging: false };
+  return { ...levelStart(0), score: 0, message: LOOP_TEXTS.start, running: false, dragging: false, held: [] };
+}
+
+function holding(state: LoopState, held: readonly BlockType[]): LoopState {
+  return held.length === state.held.length ? state : { ...state, held, dragging: held.length > 0 };
 }
 
 function setRepeat(state: LoopState, repeat: number): LoopState {
@@ -136,11 +142,11 @@ export function reduceLoop(state: LoopState, event: LoopEvent): LoopState {
     case 'more':
       return setRepeat(state, state.repeat + 1);
     case 'pickUp':
-      return state.running || state.dragging ? state : { ...state, dragging: true };
+      return state.running || state.held.includes(event.block) ? state : holding(state, [...state.held, event.block]);
     case 'letGo':
-      return state.dragging ? { ...state, dragging: false } : state;
+      return holding(state, state.held.filter((b) => b !== event.block));
     case 'drop': {
-      const held = { ...state, dragging: false };
+      const held = holding(state, state.held.filter((b) => b !== event.block));
       if (state.running) return held;
       // The finger's own position counts, with no margin: a block mostly over the zone is still outside.
       if (!isInside(event.zone, event.point)) return { ...held, message: LOOP_TEXTS.outside };
@@ -152,7 +158,8 @@ export function reduceLoop(state: LoopState, event: LoopEvent): LoopState {
       if (state.action !== 'move') return { ...state, message: LOOP_TEXTS.noAction };
       const { repeat } = loopLevelOf(state);
       if (state.repeat !== repeat) return { ...state, message: LOOP_TEXTS.wrongCount(repeat) };
-      return { ...state, running: true, robot: 0, dragging: false, message: LOOP_TEXTS.running };
+      // The blocks cannot be held during a run.
+      return { ...state, running: true, robot: 0, dragging: false, held: [], message: LOOP_TEXTS.running };
     }
     case 'step':
       if (!state.running || state.robot >= loopLevelOf(state).target) return state;
@@ -195,8 +202,8 @@ export function stepLoop(state: LoopState, event: LoopEvent): Step<LoopState, Lo
 export interface LoopGame extends GameView<LoopState> {
   less(): void;
   more(): void;
-  pickUp(): void;
-  letGo(): void;
+  pickUp(block: BlockType): void;
+  letGo(block: BlockType): void;
   drop(block: BlockType, point: Point, zone: Rect): void;
   /** `executeLoop`. */
   run(): void;
@@ -220,8 +227,8 @@ export function createLoopGame(deps: { timers: GameTimers; showAlert: ShowAlert 
     dispose: session.dispose,
     less: () => send({ type: 'less' }),
     more: () => send({ type: 'more' }),
-    pickUp: () => send({ type: 'pickUp' }),
-    letGo: () => send({ type: 'letGo' }),
+    pickUp: (block) => send({ type: 'pickUp', block }),
+    letGo: (block) => send({ type: 'letGo', block }),
     drop: (block, point, zone) => send({ type: 'drop', block, point, zone }),
     run: () => send({ type: 'run' }),
     next: () => send({ type: 'next' }),
