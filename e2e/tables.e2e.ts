@@ -190,12 +190,21 @@ describe('the table drills in the browser', () => {
         const card = page.getByTestId(`card-${a / b}-moving`);
         await bringIntoView(page, card, page.getByTestId('row-2'));
         await page.waitForTimeout(1000); // back in its place after the drop
+        const tray = page.getByTestId('card-tray');
+        // Where the card sits in its tray: the page itself may shift a little under a drag that moves nothing.
+        const inTray = async () => {
+          const [c, t] = [await boxOf(card), await boxOf(tray)];
+          return { x: c.x - t.x, y: c.y - t.y };
+        };
         const before = await boxOf(card);
+        const rest = await inTray();
         await page.mouse.move(before.x + 35, before.y + 27);
         await page.mouse.down();
         for (let step = 1; step <= 10; step++) await page.mouse.move(before.x + 35, before.y + 27 - 10 * step);
-        expect(await boxOf(card)).toEqual(before);
+        expect(await inTray()).toEqual(rest);
         await page.mouse.up();
+        // Nor does the mouse select the page's text, which the browser would drag in place of the next card.
+        await expect(page.evaluate(() => String(document.getSelection()))).resolves.toBe('');
         await expectText(page, '✅ Bravo ! Bonne réponse !');
         await expectText(page, '⭐ Score : 1/10');
       }
