@@ -120,6 +120,27 @@ describe('GameScreen', () => {
     expect(text('header-lives')).toBe('2');
   });
 
+  it('a next question with the same text keeps its cards, holding the new values; another text makes new ones', async () => {
+    const asked: Question[] = [
+      { text: '3 + 4 = ?', answer: 7, choices: [8, 7, 6, 9] },
+      { text: '3 + 4 = ?', answer: 7, choices: [7, 5, 6, 9] },
+      { text: '2 + 2 = ?', answer: 4, choices: [5, 4, 3, 6] },
+    ];
+    generate.mockImplementation(() => asked.shift() ?? QUESTIONS[0]);
+    show();
+    const first = screen.getByTestId('answer-0');
+    await dropCard(1, IN_ZONE);
+    nextQuestion();
+    expect(screen.getByTestId('answer-0')).toBe(first);
+    expect(first.findByType(Text).props.children).toBe('7');
+    // The kept card reports its new value (once its gesture, switched on again, is updated).
+    await act(async () => {});
+    await dropCard(0, IN_ZONE);
+    expect([screen.getByText('🎉 Bravo !'), text('header-score')]).toEqual([expect.anything(), '20']);
+    nextQuestion();
+    expect(screen.getByTestId('answer-0')).not.toBe(first);
+  });
+
   it('a card released with its centre on the zone’s edge counts; just outside it changes nothing', async () => {
     show();
     await dropCard(0, { x: ZONE.x + ZONE.width + 1, y: ZONE.y + ZONE.height });

@@ -3,6 +3,7 @@ import { getAnimatedStyle, makeMutable } from 'react-native-reanimated';
 
 import { DropZone, zoneText } from './DropZone';
 import { GameHeader } from './GameHeader';
+import { QuestionCard } from './QuestionCard';
 import type { AnswerResult } from './quizRules';
 
 describe('GameHeader', () => {
@@ -69,5 +70,27 @@ describe('DropZone response to the outcome', () => {
     act(() => jest.advanceTimersByTime(3000));
     expect(look().backgroundColor.toLowerCase()).toMatch(/e3f2fd|rgba\(227, 242, 253/);
     expect(screen.getByText('🎯 Dépose ici')).toBeTruthy();
+  });
+});
+
+describe('QuestionCard', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  type Entry = { opacity: number; transform: [{ scale: number }] };
+  const entry = () => getAnimatedStyle(screen.getByTestId('question-card')) as unknown as Entry;
+
+  it('appears at once and springs from 0.8 to full size; a later text takes its place with no new entry', () => {
+    const view = render(<QuestionCard text={'7 + 5 = ?'} />);
+    act(() => jest.advanceTimersByTime(16));
+    expect(entry().opacity).toBe(1);
+    expect(entry().transform[0].scale).toBeGreaterThanOrEqual(0.8);
+    expect(entry().transform[0].scale).toBeLessThan(1);
+    act(() => jest.advanceTimersByTime(3000));
+    expect(entry().transform[0].scale).toBeCloseTo(1, 3);
+    view.rerender(<QuestionCard text={'Paul a 3 sacs.\n\nCombien ?'} />);
+    act(() => jest.advanceTimersByTime(16));
+    expect(entry()).toMatchObject({ opacity: 1, transform: [{ scale: expect.closeTo(1, 3) }] });
+    expect(screen.getByText('Paul a 3 sacs.\n\nCombien ?')).toBeTruthy();
   });
 });
