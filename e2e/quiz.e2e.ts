@@ -165,28 +165,81 @@ describe('the quiz in the browser', () => {
     await page.getByText(/^(🎉 Bravo !|❌ Incorrect)$/).waitFor({ timeout: 3000 });
   });
 
-  it('every category and level shows a question with 2, 3, 4 or 8 cards whose texts fit them', async () => {
+  /** What a child would see wrong on the quiz screen: cards overlapping, texts cut off, things off the window. */
+  async function layoutFaults(page: Page): Promise<string[]> {
+    return page.evaluate(() => {
+      type Box = { x: number; y: number; w: number; h: number };
+      const box = (el: Element): Box => {
+        const r = el.getBoundingClientRect();
+        return { x: r.x, y: r.y, w: r.width, h: r.height };
+      };
+      const overlap = (a: Box, b: Box) =>
+        a.x < b.x + b.w - 0.5 && b.x < a.x + a.w - 0.5 && a.y < b.y + b.h - 0.5 && b.y < a.y + a.h - 0.5;
+      const cutOff = (text: HTMLElement) =>
+        text.scrollWidth > text.clientWidth + 1 || text.scrollHeight > text.clientHeight + 1;
+      const faults: string[] = [];
+      const width = window.innerWidth;
+      const question = document.querySelector('[data-testid="question-card"]')!;
+      const questionText = question.querySelector('[dir="auto"]') as HTMLElement;
+      const q = box(question);
+      if (cutOff(questionText)) faults.push('the question is cut off');
+      if (q.x < 0 || q.x + q.w > width) faults.push('the question card leaves the window');
+      const zone = box(document.querySelector('[data-testid="drop-zone"]')!);
+      const cards = [...document.querySelectorAll('[data-testid^="answer-"]:not([data-testid$="-moving"])')];
+      const boxes = cards.map(box);
+      if (![2, 3, 4, 8].includes(cards.length)) faults.push(`${cards.length} cards`);
+      boxes.forEach((a, i) => {
+        boxes.slice(i + 1).forEach((b, k) => overlap(a, b) && faults.push(`cards ${i} and ${i + 1 + k} overlap`));
+        if (overlap(a, zone) || overlap(a, q)) faults.push(`card ${i} overlaps the zone or the question`);
+        if (a.x < 0 || a.x + a.w > width) faults.push(`card ${i} leaves the window`);
+        const text = cards[i].querySelector('[dir="auto"]') as HTMLElement;
+        if (cutOff(text)) faults.push(`"${text.textContent}" is cut off`);
+      });
+      return faults;
+    });
+  }
+
+  /** A card dropped in the zone is judged, whichever it is. */
+  async function dropIsJudged(page: Page): Promise<boolean> {
+    await drag(page, page.getByTestId('answer-0'), page.getByTestId('drop-zone'));
+    return page
+      .getByText(/^(🎉 Bravo !|❌ Incorrect)$/)
+      .waitFor({ timeout: 3000 })
+      .then(
+        () => true,
+        () => false,
+      );
+  }
+
+  it('every category and level, chosen in the level menu, fits the phone and takes a drop', async () => {
     const page = await app().open('/');
     const faults: string[] = [];
     for (const category of CATEGORY_KEYS) {
       for (const { level } of LEVEL_CATALOGUE[category]) {
-        await page.goto(`${app().baseUrl}/game?category=${category}&level=${level}`);
+        await page.goto(`${app().baseUrl}/level?category=${category}`);
+        const row = page.getByText(`Niveau ${level}`, { exact: true });
+        await row.scrollIntoViewIfNeeded();
+        await row.click();
         await page.getByTestId('question-card').waitFor();
-        const seen = await page.evaluate(() => {
-          const cards = [...document.querySelectorAll('[data-testid$="-moving"]')] as HTMLElement[];
-          const overflowing = cards
-            .map((card) => card.querySelector('[dir="auto"]') as HTMLElement)
-            .filter((text) => text.scrollWidth > text.clientWidth + 1 || text.scrollHeight > text.clientHeight + 1)
-            .map((text) => text.textContent);
-          return { count: cards.length, overflowing };
-        });
+        await page.waitForTimeout(400); // the zone's settled measurement
         const at = `${category} ${level}`;
-        if (![2, 3, 4, 8].includes(seen.count)) faults.push(`${at}: ${seen.count} cards`);
-        if (seen.overflowing.length) faults.push(`${at}: ${seen.overflowing.join(', ')} overflow`);
+        faults.push(...(await layoutFaults(page)).map((f) => `${at}: ${f}`));
+        if (!(await dropIsJudged(page))) faults.push(`${at}: a drop in the zone is not judged`);
       }
     }
     expect(faults).toEqual([]);
-  }, 240_000);
+  }, 400_000);
+
+  it.each([
+    ['addition', 6],
+    ['geometrie', 16],
+    ['problemes', 999999],
+  ])('a level outside the menu (%s %p) is played too', async (category, level) => {
+    const page = await openQuiz(`/game?category=${category}&level=${level}`);
+    expect((await page.getByTestId('question-card').innerText()).trim()).not.toBe('');
+    expect(await layoutFaults(page)).toEqual([]);
+    expect(await dropIsJudged(page)).toBe(true);
+  });
 
   it('fits a tablet', async () => {
     const longest = await openQuiz('/game?category=comparaisons&level=11', PHONE);
