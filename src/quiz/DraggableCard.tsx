@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector, State } from 'react-native-gesture-handler';
 import Animated, {
   cancelAnimation,
@@ -194,7 +194,7 @@ export function DraggableCard({
       ref={place}
       collapsable={false}
       onLayout={logic.measurePlace}
-      style={[config.size, style, placeStyle]}
+      style={[styles.place, config.size, style, placeStyle]}
       testID={testID}
     >
       <GestureDetector gesture={gesture}>
@@ -213,5 +213,8 @@ export function DraggableCard({
 }
 
 const styles = StyleSheet.create({
+  // On the web a switched-off card gets the page's text selection back: a mouse drag on it would
+  // select text, which the browser then drags in place of the next card. Phones ignore this.
+  place: { userSelect: 'none' } as ViewStyle,
   moving: { flexGrow: 1 },
 });

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { DraggableCard } from '../../quiz/DraggableCard';
 import type { DragConfig } from '../../quiz/dragConfig';
@@ -61,17 +61,10 @@ export function DraggableAnswer({
       disabled={disabled}
       onDragStart={start}
       onDragEnd={end}
-      style={[styles.place, style]}
+      style={style}
       testID={`card-${value}`}
     >
       <CardFace value={value} used={used} />
     </DraggableCard>
   );
 }
-
-const styles = StyleSheet.create({
-  // A switched-off card (placed, or the drill over) must not start a text selection under a mouse on the
-  // web, where the gesture library gives the card its default back: the selected text would then be
-  // dragged by the browser in place of the next card. Phones have no such selection and ignore it.
-  place: { userSelect: 'none' } as ViewStyle,
-});
