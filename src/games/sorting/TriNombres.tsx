@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { BackButton } from '../../app/BackButton';
+import { GamePage, HelpBox, MessageBox } from '../../app/GamePage';
 import { BUTTON, COLORS, FONT_SIZES, RADII, SPACING, TEXT, TOUCH_TARGET } from '../../app/theme';
-import { useGo } from '../../app/useGo';
 import { MenuButton } from '../../menus/MenuButton';
 import { showAlert } from '../../platform/alert';
 import { measure } from '../../platform/measure';
@@ -20,7 +21,6 @@ const T = {
   cardsTitle: '🔢 Nombres disponibles',
   next: '🌟 Niveau suivant',
   restart: '🔄 Recommencer',
-  back: ' ▶ Retour ',
   heart: '❤\uFE0F',
   outOfLivesTitle: '💔 Plus de vies',
   outOfLivesMessage: 'Recommence le niveau pour essayer encore !',
@@ -51,7 +51,6 @@ const SLOT_NUMBERS = Array.from({ length: SLOT_COUNT }, (_, i) => i);
 
 /** The number sorting game: five numbers dragged into five slots, in increasing or decreasing order. */
 export function TriNombres() {
-  const go = useGo();
   const [state, dispatch] = useReducer(reduceSorting, undefined, initSorting);
   const slotRefs = useRef<(View | null)[]>([]);
   // The page stops scrolling while a card is held, so that the finger moves the card.
@@ -85,138 +84,121 @@ export function TriNombres() {
   const ready = allPlaced(state);
 
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      scrollEnabled={!holding}
-      showsVerticalScrollIndicator={false}
-    >
-      <View style={styles.column}>
-        <Text style={styles.title}>{T.title}</Text>
-        <Text style={styles.subtitle}>{T.subtitle}</Text>
+    <GamePage scrollEnabled={!holding} maxWidth={560}>
+      <Text style={styles.title}>{T.title}</Text>
+      <Text style={styles.subtitle}>{T.subtitle}</Text>
 
-        <View style={styles.infoBar}>
-          <Text style={styles.info}>⭐ {state.score}</Text>
-          <Text style={[styles.info, styles.levelName]}>{LEVELS[state.levelIndex].name}</Text>
-          <Text style={[styles.info, styles.hearts]} testID="hearts">
-            {T.heart.repeat(state.lives)}
-          </Text>
-        </View>
-
-        <Text style={styles.section}>{T.chooseMode}</Text>
-        <View style={styles.modes}>
-          {(['ascending', 'descending'] as const).map((m) => {
-            const look = MODES[m];
-            const chosen = mode === m;
-            return (
-              <Pressable
-                key={m}
-                accessibilityRole="button"
-                accessibilityState={{ selected: chosen, disabled: solved }}
-                disabled={solved}
-                onPress={() => dispatch({ type: 'setMode', mode: m })}
-                style={[
-                  styles.mode,
-                  chosen && { backgroundColor: look.light, borderColor: look.colour },
-                  solved && styles.dimmed,
-                ]}
-              >
-                <Text style={styles.modeIcon}>{look.icon}</Text>
-                <Text style={[styles.modeLabel, chosen && { color: COLORS.text }]}>{look.label}</Text>
-                <Text style={styles.modeHint}>{look.hint}</Text>
-              </Pressable>
-            );
-          })}
-        </View>
-
-        <View style={styles.help}>
-          <Text style={styles.helpTitle}>{T.helpTitle}</Text>
-          <Text style={styles.helpText}>{HELP[mode]}</Text>
-        </View>
-
-        <Text style={styles.section}>{T.slotsTitle}</Text>
-        <View style={styles.slots}>
-          {SLOT_NUMBERS.map((index) => {
-            const value = state.slots[index];
-            return (
-              <View
-                key={index}
-                ref={(view) => {
-                  slotRefs.current[index] = view;
-                }}
-                collapsable={false}
-                style={[styles.slot, value === null ? styles.slotEmpty : styles.slotFilled]}
-                testID={`slot-${index + 1}`}
-              >
-                <View style={styles.position}>
-                  <Text style={styles.positionText}>{index + 1}</Text>
-                </View>
-                {value === null ? (
-                  <Text style={styles.slotHint}>{T.emptySlot}</Text>
-                ) : (
-                  <Pressable
-                    accessibilityRole="button"
-                    disabled={solved}
-                    onPress={() => dispatch({ type: 'remove', slot: index })}
-                    style={styles.placed}
-                  >
-                    <Text style={styles.placedNumber}>{value}</Text>
-                    <Text style={styles.cross}>❌</Text>
-                  </Pressable>
-                )}
-              </View>
-            );
-          })}
-        </View>
-
-        <Text style={styles.section}>{T.cardsTitle}</Text>
-        <View style={styles.cards}>
-          {state.available.map((card) => (
-            <DraggableNumber
-              key={card.id}
-              value={card.value}
-              onDrop={handleNumberDrop}
-              disabled={solved}
-              onDragStart={hold}
-              onDragEnd={letGo}
-            />
-          ))}
-        </View>
-
-        <Pressable
-          accessibilityRole="button"
-          disabled={solved}
-          onPress={() => dispatch({ type: 'check' })}
-          style={[styles.action, { backgroundColor: ready ? MODES[mode].colour : COLORS.textMuted }]}
-          testID="checkButton"
-        >
-          <Text style={TEXT.button}>{CHECK_LABEL[mode]}</Text>
-        </Pressable>
-
-        <View style={styles.messageBox}>
-          <Text style={styles.message}>{state.message}</Text>
-        </View>
-
-        {solved ? (
-          <MenuButton onPress={() => dispatch({ type: 'next' })} style={styles.action} color={COLORS.success}>
-            <Text style={TEXT.button}>{T.next}</Text>
-          </MenuButton>
-        ) : null}
-        <MenuButton onPress={resetGame} style={styles.action}>
-          <Text style={TEXT.button}>{T.restart}</Text>
-        </MenuButton>
-        <MenuButton onPress={() => go('Category')} style={styles.action} color={COLORS.primaryDark}>
-          <Text style={TEXT.button}>{T.back}</Text>
-        </MenuButton>
+      <View style={styles.infoBar}>
+        <Text style={styles.info}>⭐ {state.score}</Text>
+        <Text style={[styles.info, styles.levelName]}>{LEVELS[state.levelIndex].name}</Text>
+        <Text style={[styles.info, styles.hearts]} testID="hearts">
+          {T.heart.repeat(state.lives)}
+        </Text>
       </View>
-    </ScrollView>
+
+      <Text style={styles.section}>{T.chooseMode}</Text>
+      <View style={styles.modes}>
+        {(['ascending', 'descending'] as const).map((m) => {
+          const look = MODES[m];
+          const chosen = mode === m;
+          return (
+            <Pressable
+              key={m}
+              accessibilityRole="button"
+              accessibilityState={{ selected: chosen, disabled: solved }}
+              disabled={solved}
+              onPress={() => dispatch({ type: 'setMode', mode: m })}
+              style={[
+                styles.mode,
+                chosen && { backgroundColor: look.light, borderColor: look.colour },
+                solved && styles.dimmed,
+              ]}
+            >
+              <Text style={styles.modeIcon}>{look.icon}</Text>
+              <Text style={[styles.modeLabel, chosen && { color: COLORS.text }]}>{look.label}</Text>
+              <Text style={styles.modeHint}>{look.hint}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+
+      <HelpBox title={T.helpTitle} lines={[HELP[mode]]} />
+
+      <Text style={styles.section}>{T.slotsTitle}</Text>
+      <View style={styles.slots}>
+        {SLOT_NUMBERS.map((index) => {
+          const value = state.slots[index];
+          return (
+            <View
+              key={index}
+              ref={(view) => {
+                slotRefs.current[index] = view;
+              }}
+              collapsable={false}
+              style={[styles.slot, value === null ? styles.slotEmpty : styles.slotFilled]}
+              testID={`slot-${index + 1}`}
+            >
+              <View style={styles.position}>
+                <Text style={styles.positionText}>{index + 1}</Text>
+              </View>
+              {value === null ? (
+                <Text style={styles.slotHint}>{T.emptySlot}</Text>
+              ) : (
+                <Pressable
+                  accessibilityRole="button"
+                  disabled={solved}
+                  onPress={() => dispatch({ type: 'remove', slot: index })}
+                  style={styles.placed}
+                >
+                  <Text style={styles.placedNumber}>{value}</Text>
+                  <Text style={styles.cross}>❌</Text>
+                </Pressable>
+              )}
+            </View>
+          );
+        })}
+      </View>
+
+      <Text style={styles.section}>{T.cardsTitle}</Text>
+      <View style={styles.cards}>
+        {state.available.map((card) => (
+          <DraggableNumber
+            key={card.id}
+            value={card.value}
+            onDrop={handleNumberDrop}
+            disabled={solved}
+            onDragStart={hold}
+            onDragEnd={letGo}
+          />
+        ))}
+      </View>
+
+      <Pressable
+        accessibilityRole="button"
+        disabled={solved}
+        onPress={() => dispatch({ type: 'check' })}
+        style={[styles.action, { backgroundColor: ready ? MODES[mode].colour : COLORS.textMuted }]}
+        testID="checkButton"
+      >
+        <Text style={TEXT.button}>{CHECK_LABEL[mode]}</Text>
+      </Pressable>
+
+      <MessageBox text={state.message} style={styles.messageBox} />
+
+      {solved ? (
+        <MenuButton onPress={() => dispatch({ type: 'next' })} style={styles.action} color={COLORS.success}>
+          <Text style={TEXT.button}>{T.next}</Text>
+        </MenuButton>
+      ) : null}
+      <MenuButton onPress={resetGame} style={styles.action}>
+        <Text style={TEXT.button}>{T.restart}</Text>
+      </MenuButton>
+      <BackButton to="Category" style={styles.action} />
+    </GamePage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLORS.backdrop },
-  content: { alignItems: 'center', paddingVertical: SPACING.xl, paddingHorizontal: SPACING.lg },
-  column: { width: '100%', maxWidth: 560 },
   title: TEXT.title,
   subtitle: { ...TEXT.subtitle, fontSize: FONT_SIZES.body, marginTop: SPACING.xs },
   infoBar: {
@@ -248,16 +230,6 @@ const styles = StyleSheet.create({
   modeIcon: { fontSize: FONT_SIZES.emoji },
   modeLabel: { fontSize: FONT_SIZES.large, fontWeight: 'bold', color: COLORS.textMuted },
   modeHint: { fontSize: FONT_SIZES.small, color: COLORS.textMuted, marginTop: 2 },
-  help: {
-    marginTop: SPACING.lg,
-    padding: SPACING.md,
-    borderRadius: RADII.md,
-    borderWidth: 2,
-    borderColor: COLORS.tipBorder,
-    backgroundColor: COLORS.tip,
-  },
-  helpTitle: { ...TEXT.body, fontWeight: 'bold', marginBottom: SPACING.xs },
-  helpText: { ...TEXT.body, lineHeight: 24 },
   slots: { gap: 8 },
   slot: {
     minHeight: 62,
@@ -291,13 +263,5 @@ const styles = StyleSheet.create({
   cross: { fontSize: FONT_SIZES.large, paddingHorizontal: SPACING.sm },
   cards: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 10 },
   action: { ...BUTTON, marginTop: SPACING.md, width: '100%' },
-  messageBox: {
-    marginTop: SPACING.md,
-    padding: SPACING.md,
-    minHeight: TOUCH_TARGET,
-    justifyContent: 'center',
-    borderRadius: RADII.md,
-    backgroundColor: COLORS.surface,
-  },
-  message: { ...TEXT.body, fontWeight: 'bold', textAlign: 'center' },
+  messageBox: { marginTop: SPACING.md },
 });

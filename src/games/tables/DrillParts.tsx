@@ -1,14 +1,14 @@
 import { Children, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { BackButton } from '../../app/BackButton';
+import { GamePage, HelpBox as SharedHelpBox, MessageBox } from '../../app/GamePage';
 import { COLORS, FONT_SIZES, RADII, SHADOW, SPACING, TEXT, TOUCH_TARGET } from '../../app/theme';
-import { useGo } from '../../app/useGo';
 import { MenuButton } from '../../menus/MenuButton';
 import { TABLES } from './tableDrill';
 
 // The pieces every table drill is drawn from; each drill sets them up with its own sizes and texts.
 
-const BACK = ' ▶ Retour ';
 const HELP_TITLE = '💡 Comment jouer ?';
 const SUCCESS_TITLE = '🏆 Bravo !';
 
@@ -25,24 +25,13 @@ export function DrillPage({
   holding: boolean;
   children: ReactNode;
 }) {
-  const go = useGo();
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      scrollEnabled={!holding}
-      showsVerticalScrollIndicator={false}
-      testID="drill-page"
-    >
-      <View style={styles.column}>
-        <Text style={styles.title}>{title}</Text>
-        <Text style={styles.subtitle}>{subtitle}</Text>
-        {children}
-        <MenuButton onPress={() => go('Category')} style={styles.action} color={COLORS.primaryDark}>
-          <Text style={TEXT.button}>{BACK}</Text>
-        </MenuButton>
-      </View>
-    </ScrollView>
+    <GamePage scrollEnabled={!holding} maxWidth={560} testID="drill-page">
+      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.subtitle}>{subtitle}</Text>
+      {children}
+      <BackButton to="Category" style={styles.action} />
+    </GamePage>
   );
 }
 
@@ -123,13 +112,7 @@ export function ScoreBox({ lines }: { lines: readonly string[] }) {
 
 /** The one-line feedback of the drills that answer on the page. */
 export function MessageLine({ text }: { text: string }) {
-  return (
-    <View style={styles.messageBox}>
-      <Text style={styles.message} testID="drill-message">
-        {text}
-      </Text>
-    </View>
-  );
+  return <MessageBox text={text} style={styles.messageBox} testID="drill-message" />;
 }
 
 /** The calculations, one under the other, `gap` apart. */
@@ -222,16 +205,7 @@ export function SuccessBox({ text }: { text: string }) {
 
 /** "💡 Comment jouer ?" and its numbered lines: line n is led by the keycap digit n. */
 export function HelpBox({ lines }: { lines: readonly string[] }) {
-  return (
-    <View style={styles.help}>
-      <Text style={styles.helpTitle}>{HELP_TITLE}</Text>
-      {lines.map((line, i) => (
-        <Text key={line} style={styles.helpLine}>
-          {`${i + 1}\uFE0F\u20E3 ${line}`}
-        </Text>
-      ))}
-    </View>
-  );
+  return <SharedHelpBox title={HELP_TITLE} lines={lines.map((line, i) => `${i + 1}\uFE0F\u20E3 ${line}`)} spaced />;
 }
 
 /** The face of every drill card: its number, large and bold. */
@@ -244,9 +218,6 @@ export function CardFace({ value, used = false }: { value: number; used?: boolea
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLORS.backdrop },
-  content: { alignItems: 'center', paddingVertical: SPACING.xl, paddingHorizontal: SPACING.lg },
-  column: { width: '100%', maxWidth: 560 },
   title: TEXT.title,
   subtitle: { ...TEXT.subtitle, fontSize: FONT_SIZES.body, marginTop: SPACING.xs },
   section: {
@@ -295,15 +266,7 @@ const styles = StyleSheet.create({
   },
   score: { fontSize: FONT_SIZES.large, fontWeight: 'bold', color: COLORS.text },
   scoreDetail: { ...TEXT.body, color: COLORS.textMuted, marginTop: 2 },
-  messageBox: {
-    marginVertical: SPACING.md,
-    padding: SPACING.md,
-    minHeight: TOUCH_TARGET,
-    justifyContent: 'center',
-    borderRadius: RADII.md,
-    backgroundColor: COLORS.surface,
-  },
-  message: { ...TEXT.body, fontWeight: 'bold', textAlign: 'center' },
+  messageBox: { marginVertical: SPACING.md },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -376,15 +339,4 @@ const styles = StyleSheet.create({
   },
   successTitle: { fontSize: FONT_SIZES.title, fontWeight: 'bold', color: COLORS.success },
   successText: { ...TEXT.body, fontWeight: 'bold', textAlign: 'center', marginTop: SPACING.xs },
-  help: {
-    marginTop: SPACING.lg,
-    padding: SPACING.md,
-    borderRadius: RADII.md,
-    borderWidth: 2,
-    borderColor: COLORS.tipBorder,
-    backgroundColor: COLORS.tip,
-    gap: SPACING.xs,
-  },
-  helpTitle: { ...TEXT.body, fontWeight: 'bold', marginBottom: SPACING.xs },
-  helpLine: { ...TEXT.body, lineHeight: 24 },
 });

@@ -1,0 +1,109 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { COLORS, RADII, SPACING, TEXT, TOUCH_TARGET } from './theme';
+
+/**
+ * The full-screen page of a game or a lesson: the app's light backdrop, one vertical scroll and a
+ * centred column, kept readable on a tablet by `maxWidth`.
+ */
+export function GamePage({
+  scrollEnabled = true,
+  onScroll,
+  still = false,
+  maxWidth,
+  showsScrollBar = false,
+  contentStyle,
+  columnStyle,
+  testID,
+  children,
+}: {
+  /** Off while a card is held, so that the page stays still under the finger. */
+  scrollEnabled?: boolean;
+  /** For screens that keep window rectangles: they move with the page. */
+  onScroll?: () => void;
+  /** The page itself never scrolls and its column fills the window: for a screen with a scrolling list of its own. */
+  still?: boolean;
+  maxWidth?: number;
+  showsScrollBar?: boolean;
+  /** Padding other than the usual, around the column. */
+  contentStyle?: StyleProp<ViewStyle>;
+  columnStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+  children: ReactNode;
+}) {
+  const column = <View style={[styles.column, { maxWidth }, still && styles.filling, columnStyle]}>{children}</View>;
+  if (still) {
+    return (
+      <View style={[styles.page, styles.content, contentStyle]} testID={testID}>
+        {column}
+      </View>
+    );
+  }
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={[styles.content, contentStyle]}
+      scrollEnabled={scrollEnabled}
+      onScroll={onScroll}
+      scrollEventThrottle={onScroll ? 16 : undefined}
+      showsVerticalScrollIndicator={showsScrollBar}
+      testID={testID}
+    >
+      {column}
+    </ScrollView>
+  );
+}
+
+/** The yellow box of advice: a title, then its lines (`spaced`: a little apart). */
+export function HelpBox({ title, lines, spaced = false }: { title: string; lines: readonly string[]; spaced?: boolean }) {
+  return (
+    <View style={[styles.help, spaced && styles.spaced]}>
+      <Text style={styles.helpTitle}>{title}</Text>
+      {lines.map((line, i) => (
+        <Text key={i} style={styles.helpLine}>
+          {line}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+/** The white box of the game's feedback, one message at a time, bold and centred. */
+export function MessageBox({ text, style, testID }: { text: string; style?: StyleProp<ViewStyle>; testID?: string }) {
+  return (
+    <View style={[styles.messageBox, style]}>
+      <Text style={styles.message} testID={testID}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+const helpLine: TextStyle = { ...TEXT.body, lineHeight: 24 };
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.backdrop },
+  content: { alignItems: 'center', paddingVertical: SPACING.xl, paddingHorizontal: SPACING.lg },
+  column: { width: '100%' },
+  filling: { flex: 1 },
+  help: {
+    marginTop: SPACING.lg,
+    padding: SPACING.md,
+    borderRadius: RADII.md,
+    borderWidth: 2,
+    borderColor: COLORS.tipBorder,
+    backgroundColor: COLORS.tip,
+  },
+  spaced: { gap: SPACING.xs },
+  helpTitle: { ...TEXT.body, fontWeight: 'bold', marginBottom: SPACING.xs },
+  helpLine,
+  messageBox: {
+    padding: SPACING.md,
+    minHeight: TOUCH_TARGET,
+    justifyContent: 'center',
+    borderRadius: RADII.md,
+    backgroundColor: COLORS.surface,
+  },
+  message: { ...TEXT.body, fontWeight: 'bold', textAlign: 'center' },
+});
