@@ -1,8 +1,9 @@
 import type { ReactNode, Ref } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { BackButton as SharedBackButton } from '../../app/BackButton';
+import { GamePage } from '../../app/GamePage';
 import { BUTTON, COLORS, FONT_SIZES, RADII, SHADOW, SPACING, TEXT, TOUCH_TARGET } from '../../app/theme';
-import { useGo } from '../../app/useGo';
 import type { DragConfig } from '../../quiz/dragConfig';
 import { FIRM_PICK_UP, FIRM_RESET } from '../../quiz/dragConfig';
 
@@ -23,19 +24,18 @@ export function CodingPage({
   children: ReactNode;
 }) {
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={styles.content}
+    <GamePage
       scrollEnabled={scrollEnabled}
       onScroll={onScroll}
-      scrollEventThrottle={onScroll ? 16 : undefined}
+      maxWidth={560}
+      showsScrollBar
+      contentStyle={styles.content}
+      columnStyle={styles.column}
     >
-      <View style={styles.column}>
-        <Text style={styles.title}>{title}</Text>
-        <Text style={styles.subtitle}>{subtitle}</Text>
-        {children}
-      </View>
-    </ScrollView>
+      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.subtitle}>{subtitle}</Text>
+      {children}
+    </GamePage>
   );
 }
 
@@ -85,8 +85,7 @@ export function GameButton({
 
 /** " ▶ Retour ": back to the subject menu. */
 export function BackButton() {
-  const go = useGo();
-  return <GameButton label=" ▶ Retour " onPress={() => go('Category')} color={COLORS.secondary} />;
+  return <SharedBackButton to="Category" color={COLORS.secondary} style={styles.wide} />;
 }
 
 /** The feedback line under the run button. */
@@ -271,9 +270,9 @@ export const codingStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLORS.backdrop },
-  content: { flexGrow: 1, alignItems: 'center', padding: SPACING.lg, paddingBottom: SPACING.xxl },
-  column: { width: '100%', maxWidth: 560, gap: SPACING.md },
+  // Less room above than the other games' pages, more below the last button.
+  content: { flexGrow: 1, paddingVertical: SPACING.lg, paddingBottom: SPACING.xxl },
+  column: { gap: SPACING.md },
   title: TEXT.title,
   subtitle: { ...TEXT.subtitle, fontSize: FONT_SIZES.body },
   panel: {
@@ -285,6 +284,7 @@ const styles = StyleSheet.create({
   },
   section: { fontSize: FONT_SIZES.large, fontWeight: 'bold', color: COLORS.text, marginTop: SPACING.xs },
   button: { ...BUTTON, width: '100%' },
+  wide: { width: '100%' },
   disabled: { opacity: 0.6 },
   pressed: { opacity: 0.85, transform: [{ scale: 0.98 }] },
   message: {
