@@ -1,6 +1,7 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONT_SIZES, SPACING, TEXT } from '../app/theme';
+import { GamePage } from '../app/GamePage';
+import { FONT_SIZES, SPACING, TEXT } from '../app/theme';
 import { useGo } from '../app/useGo';
 import { MenuButton } from '../menus/MenuButton';
 import { COURSE_MENU, COURSE_MENU_TITLE } from './courseMenu';
@@ -12,7 +13,7 @@ const ENTRY_COLOURS = ['#2F6FEB', '#2E9E5B', '#8E44AD', '#D35400', '#C2185B', '#
 export function CourseMenuScreen() {
   const go = useGo();
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} showsVerticalScrollIndicator>
+    <GamePage showsScrollBar contentStyle={styles.content} columnStyle={styles.column}>
       <Text style={styles.title} accessibilityRole="header">
         {COURSE_MENU_TITLE}
       </Text>
@@ -31,15 +32,16 @@ export function CourseMenuScreen() {
           <Text style={TEXT.button}>{entry.title}</Text>
         </MenuButton>
       ))}
-    </ScrollView>
+    </GamePage>
   );
 }
 
 const BADGE = 60;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLORS.backdrop },
-  content: { alignItems: 'center', gap: SPACING.md, paddingVertical: SPACING.xl },
+  // The entries run almost from edge to edge.
+  content: { paddingHorizontal: 0 },
+  column: { alignItems: 'center', gap: SPACING.md },
   title: { ...TEXT.title, marginBottom: SPACING.sm, paddingHorizontal: SPACING.lg },
   entry: { width: '95%', gap: SPACING.sm },
   badge: {

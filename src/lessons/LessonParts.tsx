@@ -1,19 +1,17 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { BackButton as SharedBackButton } from '../app/BackButton';
+import { GamePage } from '../app/GamePage';
 import { COLORS, FONT_SIZES, RADII, SHADOW, SPACING, TEXT } from '../app/theme';
-import { useGo } from '../app/useGo';
-import { MenuButton } from '../menus/MenuButton';
 import { writeLine, type BackTarget, type LineForm, type TipBox as TipBoxData } from './lessonTypes';
-
-export const BACK_LABEL = ' ▶ Retour ';
 
 /** The surface of every lesson page: a light page that scrolls, its column kept readable on a tablet. */
 export function LessonScroll({ children }: { children: ReactNode }) {
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.pageContent} showsVerticalScrollIndicator>
-      <View style={styles.column}>{children}</View>
-    </ScrollView>
+    <GamePage maxWidth={720} showsScrollBar columnStyle={styles.column}>
+      {children}
+    </GamePage>
   );
 }
 
@@ -92,19 +90,12 @@ const TONES: Record<Tone, object> = {
 
 /** The page's way back, when it has one. */
 export function BackButton({ target }: { target: BackTarget }) {
-  const go = useGo();
   if (target === null) return null;
-  return (
-    <MenuButton testID="lesson-back" onPress={() => go(target)} style={styles.back}>
-      <Text style={TEXT.button}>{BACK_LABEL}</Text>
-    </MenuButton>
-  );
+  return <SharedBackButton to={target} color={COLORS.primary} testID="lesson-back" style={styles.back} />;
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLORS.backdrop },
-  pageContent: { alignItems: 'center', paddingVertical: SPACING.xl, paddingHorizontal: SPACING.lg },
-  column: { width: '100%', maxWidth: 720, gap: SPACING.lg, alignItems: 'stretch' },
+  column: { gap: SPACING.lg, alignItems: 'stretch' },
   heading: { gap: SPACING.sm, marginBottom: SPACING.sm },
   title: { ...TEXT.title, fontSize: FONT_SIZES.title + 4 },
   subtitle: TEXT.subtitle,
