@@ -1,6 +1,7 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONT_SIZES, SPACING, TEXT } from '../../app/theme';
+import { GamePage } from '../../app/GamePage';
+import { FONT_SIZES, SPACING, TEXT } from '../../app/theme';
 import { useGo } from '../../app/useGo';
 import { MenuButton } from '../../menus/MenuButton';
 import { COUNTING_MENU, COUNTING_MENU_TEXTS as T } from './countingGrid';
@@ -12,7 +13,7 @@ const ENTRY_COLORS = ['#2F6FEB', '#D9480F', '#2E9E5B', '#8E44AD', '#C2255C', '#0
 export function Compter() {
   const go = useGo();
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+    <GamePage columnStyle={styles.column}>
       <Text style={styles.hero}>{T.hero}</Text>
       <Text style={styles.title}>{T.title}</Text>
       <Text style={styles.subtitle}>{T.subtitle}</Text>
@@ -33,13 +34,12 @@ export function Compter() {
         ))}
       </View>
       <Text style={styles.footer}>{T.footer}</Text>
-    </ScrollView>
+    </GamePage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLORS.backdrop },
-  content: { alignItems: 'center', paddingVertical: SPACING.xl, paddingHorizontal: SPACING.lg },
+  column: { alignItems: 'center' },
   hero: { fontSize: 64, textAlign: 'center' },
   title: { ...TEXT.title, fontSize: FONT_SIZES.hero - 4, marginTop: SPACING.sm },
   subtitle: { ...TEXT.subtitle, marginTop: SPACING.xs, marginBottom: SPACING.lg },

@@ -1,9 +1,9 @@
 import { useCallback, useReducer, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { BackButton } from '../../app/BackButton';
+import { GamePage } from '../../app/GamePage';
 import { COLORS, FONT_SIZES, SPACING, TEXT } from '../../app/theme';
-import { useGo } from '../../app/useGo';
-import { MenuButton } from '../../menus/MenuButton';
 import { measure } from '../../platform/measure';
 import { random } from '../../platform/random';
 import { COUNTING_GAMES, dealGrid, dropTile, GRID_WIDTH, type CountingRoute, type Drop } from './countingGrid';
@@ -12,7 +12,6 @@ import { DraggableNumber } from './DraggableNumber';
 /** One counting grid: tiles dealt in random order, swapped by dragging one onto another. */
 export function CountingGame({ route }: { route: CountingRoute }) {
   const game = COUNTING_GAMES[route];
-  const go = useGo();
   const [state, dispatch] = useReducer(
     (s: ReturnType<typeof dealGrid>, drop: Drop) => dropTile(s, game, drop),
     undefined,
@@ -61,9 +60,7 @@ export function CountingGame({ route }: { route: CountingRoute }) {
       ) : (
         tiles
       )}
-      <MenuButton onPress={() => go('Category')} style={styles.back} color={COLORS.primaryDark}>
-        <Text style={TEXT.button}> ▶ Retour </Text>
-      </MenuButton>
+      <BackButton to="Category" style={styles.back} />
     </Page>
   );
 }
@@ -74,29 +71,22 @@ export function CountingGame({ route }: { route: CountingRoute }) {
  * while a tile is held.
  */
 function Page({ scrolling, holding, children }: { scrolling: boolean; holding: boolean; children: ReactNode }) {
-  if (scrolling) return <View style={[styles.page, styles.column]}>{children}</View>;
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={styles.column}
+    <GamePage
+      still={scrolling}
       scrollEnabled={!holding}
-      showsVerticalScrollIndicator={false}
-      testID="counting-page"
+      contentStyle={styles.content}
+      columnStyle={styles.column}
+      testID={scrolling ? undefined : 'counting-page'}
     >
       {children}
-    </ScrollView>
+    </GamePage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLORS.backdrop },
-  column: {
-    flexGrow: 1,
-    alignItems: 'center',
-    paddingTop: SPACING.xl,
-    paddingBottom: SPACING.lg,
-    paddingHorizontal: SPACING.md,
-  },
+  content: { flexGrow: 1, paddingTop: SPACING.xl, paddingBottom: SPACING.lg, paddingHorizontal: SPACING.md },
+  column: { alignItems: 'center' },
   title: { ...TEXT.title, marginBottom: SPACING.xs },
   instruction: { ...TEXT.subtitle, fontSize: FONT_SIZES.body },
   messageLine: { height: 56, justifyContent: 'center', marginVertical: SPACING.xs, width: '100%', maxWidth: 480 },
