@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS, RADII, SPACING, TEXT, TOUCH_TARGET } from './theme';
 
@@ -80,8 +80,6 @@ export function MessageBox({ text, style, testID }: { text: string; style?: Styl
   );
 }
 
-const helpLine: TextStyle = { ...TEXT.body, lineHeight: 24 };
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.backdrop },
   content: { alignItems: 'center', paddingVertical: SPACING.xl, paddingHorizontal: SPACING.lg },
@@ -97,7 +95,7 @@ const styles = StyleSheet.create({
   },
   spaced: { gap: SPACING.xs },
   helpTitle: { ...TEXT.body, fontWeight: 'bold', marginBottom: SPACING.xs },
-  helpLine,
+  helpLine: { ...TEXT.body, lineHeight: 24 },
   messageBox: {
     padding: SPACING.md,
     minHeight: TOUCH_TARGET,
