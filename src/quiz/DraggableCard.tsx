@@ -23,9 +23,9 @@ const AT_REST = 0;
 const HELD = 1;
 const RETURNING = 2;
 
-function springOf(spec: SpringSpec): WithSpringConfig | undefined {
+function springOf(spring: SpringSpec): WithSpringConfig | undefined {
   'worklet';
-  return spec === 'default' ? undefined : { damping: spec.damping, stiffness: spec.stiffness };
+  return spring === 'default' ? undefined : { damping: spring.damping, stiffness: spring.stiffness };
 }
 
 function isLive(rect: Rect | LiveRect | undefined): rect is LiveRect {
