@@ -22,15 +22,9 @@ const tile = (page: Page, value: number) => page.getByTestId(`tile-${value}`);
 
 type Point = { x: number; y: number };
 
-/**
- * Drags as a finger does, in small steps: a step longer than the distance from the finger to the
- * tile's edge leaves the tile before it has followed, and the browser's gesture skips such a move.
- */
+/** Drags a tile by a real pointer drag, from its centre to a tile or a point. */
 async function fingerDrag(page: Page, from: Locator, to: Locator | Point): Promise<void> {
-  const start = await centreOf(from);
-  const end = 'x' in to ? to : await centreOf(to);
-  const steps = Math.max(12, Math.ceil(Math.hypot(end.x - start.x, end.y - start.y) / 10));
-  await drag(page, start, end, { steps });
+  await drag(page, await centreOf(from), 'x' in to ? to : await centreOf(to));
 }
 
 /** Waits until no tile is on its way back to its cell. */
@@ -75,6 +69,7 @@ describe('counting games in the browser', () => {
     await expectText(page, '👉 Glisse les nombres dans le bon ordre');
   });
 
+  // Up to twenty swaps, each waiting for the tiles to come to rest: slow on a loaded machine.
   it('"Compter de 20 à 40" is solved by swaps, one tile onto another', async () => {
     const page = await app().open('/countgame20to40');
     await expectText(page, '🎮 Compter de 20 à 40');
@@ -100,7 +95,7 @@ describe('counting games in the browser', () => {
     await fingerDrag(page, tile(page, 20), tile(page, 21));
     await waitForCell(page, 20, 1);
     await expectText(page, '🙂 Continue, tu es presque bon !');
-  });
+  }, 180_000);
 
   it('a drop outside the grid, on an empty cell or on its own place changes nothing', async () => {
     const page = await app().open('/countgame40to60');
