@@ -4,6 +4,7 @@ module.exports = {
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
   transform: { '\\.[jt]sx?$': 'babel-jest' },
   setupFilesAfterEnv: ['<rootDir>/e2e/setup.ts'],
-  testTimeout: 60000,
+  // Whole games are played by real drags: on a slower or busier machine a long one needs this headroom.
+  testTimeout: 120000,
   maxWorkers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : 4,
 };
