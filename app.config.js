@@ -1,5 +1,5 @@
 // The app's name comes from one place, shared with the registration in index.ts.
-const { name, displayName } = require('./src/app/identity.json');
+const { name, displayName } = require('./src/shell/identity.json');
 
 module.exports = ({ config }) => ({
   ...config,

@@ -3,8 +3,8 @@ import 'expo';
 
 import { AppRegistry, Platform } from 'react-native';
 
-import App from './src/app/App';
-import { APP_IDENTITY } from './src/app/identity';
+import App from './src/shell/App';
+import { APP_IDENTITY } from './src/shell/identity';
 
 AppRegistry.registerComponent(APP_IDENTITY.name, () => App);
 

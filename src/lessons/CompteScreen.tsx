@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONT_SIZES, RADII, SPACING, TEXT } from '../app/theme';
+import { COLORS, FONT_SIZES, RADII, SPACING, TEXT } from '../ui/theme';
 import { LessonCardView, LessonScroll, PageHeading, TipBox } from './LessonParts';
 import { COMPTE_PAGE as PAGE } from './pages/counting';
 

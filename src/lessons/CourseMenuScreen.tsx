@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { GamePage } from '../app/GamePage';
-import { FONT_SIZES, SPACING, TEXT } from '../app/theme';
-import { useGo } from '../app/useGo';
-import { MenuButton } from '../menus/MenuButton';
+import { GamePage } from '../ui/GamePage';
+import { FONT_SIZES, SPACING, TEXT } from '../ui/theme';
+import { useGo } from '../routes/useGo';
+import { MenuButton } from '../ui/MenuButton';
 import { COURSE_MENU, COURSE_MENU_TITLE } from './courseMenu';
 
 // Bright colours that keep white text readable, taken in turn down the list.

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SPACING } from '../app/theme';
+import { SPACING } from '../ui/theme';
 import { BackButton, LessonCardView, LessonScroll, PageHeading, TipBox } from './LessonParts';
 import { linesOf, type LessonPageData } from './lessonTypes';
 

@@ -1,4 +1,4 @@
-import type { PlainRoute } from '../app/routes';
+import type { PlainRoute } from '../routes/routes';
 
 /** An entry of the lesson menu: its emoji, shown large above its title, and the page it opens. */
 export interface CourseMenuEntry {

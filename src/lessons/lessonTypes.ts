@@ -1,4 +1,4 @@
-import type { PlainRoute } from '../app/routes';
+import type { PlainRoute } from '../routes/routes';
 
 /** How the lines of a page's cards are written. */
 export type LineForm =

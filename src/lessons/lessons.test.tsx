@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { ROUTE_NAMES, type RootStackParams, type RouteName } from '../app/routes';
+import { ROUTE_NAMES, type RootStackParams, type RouteName } from '../routes/routes';
 import * as lessons from './index';
 import { linesOf, type LessonPageData, type LineForm } from './lessonTypes';
 import { LESSON_PAGES } from './pages';

@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { Background } from '../app/Background';
-import { COLORS, FONT_SIZES, SPACING, TEXT } from '../app/theme';
-import { useGo } from '../app/useGo';
+import { Background } from '../ui/Background';
+import { COLORS, FONT_SIZES, SPACING, TEXT } from '../ui/theme';
+import { useGo } from '../routes/useGo';
 import { leaveApp } from '../platform/leave';
-import { MenuButton } from './MenuButton';
+import { MenuButton } from '../ui/MenuButton';
 import { SUBJECT_MENU, type SubjectMenuEntry } from './menuData';
 
 export function CategoryScreen() {

@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Background } from '../app/Background';
-import { COLORS, FONT_SIZES, SPACING, TEXT } from '../app/theme';
-import { useGo } from '../app/useGo';
+import { Background } from '../ui/Background';
+import { COLORS, FONT_SIZES, SPACING, TEXT } from '../ui/theme';
+import { useGo } from '../routes/useGo';
 import { showAlert } from '../platform/alert';
 import { leaveApp } from '../platform/leave';
-import { MenuButton } from './MenuButton';
+import { MenuButton } from '../ui/MenuButton';
 import { HOME_TEXTS as T } from './menuData';
 
 export function HomeScreen() {

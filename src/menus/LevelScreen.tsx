@@ -1,13 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
-import { Background } from '../app/Background';
-import { readCategory } from '../app/params';
-import type { RootStackParams } from '../app/routes';
-import { COLORS, FONT_SIZES, SPACING, TEXT } from '../app/theme';
-import { useGo } from '../app/useGo';
+import { Background } from '../ui/Background';
+import { readCategory } from '../routes/params';
+import type { RootStackParams } from '../routes/routes';
+import { COLORS, FONT_SIZES, SPACING, TEXT } from '../ui/theme';
+import { useGo } from '../routes/useGo';
 import { LEVEL_CATALOGUE } from './catalogue';
-import { MenuButton } from './MenuButton';
+import { MenuButton } from '../ui/MenuButton';
 import { CATEGORY_TITLES } from './menuData';
 
 export function LevelScreen({ route }: NativeStackScreenProps<RootStackParams, 'Level'>) {

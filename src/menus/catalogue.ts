@@ -1,20 +1,6 @@
-/** The twelve quiz categories, in the order of the subject menu. */
-export const CATEGORY_KEYS = [
-  'tables',
-  'addition',
-  'soustraction',
-  'division',
-  'multiplication',
-  'fractions',
-  'comparaisons',
-  'geometrie',
-  'monnaies',
-  'mesures',
-  'heures',
-  'problemes',
-] as const;
+import { CATEGORY_KEYS, isCategoryKey, type CategoryKey } from '../questions/categories';
 
-export type CategoryKey = (typeof CATEGORY_KEYS)[number];
+export { CATEGORY_KEYS, isCategoryKey, type CategoryKey } from '../questions/categories';
 
 export interface LevelRow {
   level: number;
@@ -139,10 +125,6 @@ export const LEVEL_CATALOGUE: Readonly<Record<CategoryKey, readonly LevelRow[]>>
     DESCRIPTIONS[key].map((description, i) => ({ level: i + 1, stars: starsOf(key, i + 1), description })),
   ]),
 ) as unknown as Record<CategoryKey, readonly LevelRow[]>;
-
-export function isCategoryKey(value: unknown): value is CategoryKey {
-  return typeof value === 'string' && (CATEGORY_KEYS as readonly string[]).includes(value);
-}
 
 /** The level rows of a category; an unknown key falls back to "addition", as the quiz does. */
 export function levelRows(category: string): readonly LevelRow[] {

@@ -1,4 +1,4 @@
-import type { PlainRoute } from '../app/routes';
+import type { PlainRoute } from '../routes/routes';
 import type { CategoryKey } from './catalogue';
 
 /** An entry of the subject menu: a game, shown as one text, or a quiz category with its icon. */

@@ -3,9 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ROUTE_NAMES, type RootStackParams } from '../app/routes';
+import { ROUTE_NAMES, type RootStackParams } from '../routes/routes';
 import { alertQueue } from '../platform/alert';
-import { AlertHost } from '../platform/AlertHost';
+import { AlertHost } from '../ui/AlertHost';
 import { leaveApp } from '../platform/leave';
 import { CATEGORY_KEYS, LEVEL_CATALOGUE, type CategoryKey } from './catalogue';
 import { CategoryScreen } from './CategoryScreen';

@@ -1,4 +1,4 @@
-import type { CategoryKey } from '../menus/catalogue';
+import type { CategoryKey } from '../questions/categories';
 import { addition, division, multiplication, soustraction, tables } from './arithmetic';
 import { comparaisons, fractions } from './fractionsComparisons';
 import { geometrie } from './geometry';

@@ -2,7 +2,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
-import { COLORS, RADII, SHADOW, SPACING } from '../app/theme';
+import { COLORS, RADII, SHADOW, SPACING } from '../ui/theme';
 import { DraggableCard } from './DraggableCard';
 import type { DragConfig, LiveRect } from './dragConfig';
 import { writeValue, type AnswerValue } from './quizRules';

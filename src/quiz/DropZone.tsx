@@ -9,7 +9,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { COLORS, FONT_SIZES, RADII } from '../app/theme';
+import { COLORS, FONT_SIZES, RADII } from '../ui/theme';
 import { measure } from '../platform/measure';
 import { useScreenTimers } from '../platform/timers';
 import type { AnswerResult } from './quizRules';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONT_SIZES, RADII, SHADOW, SPACING, TOUCH_TARGET } from '../app/theme';
+import { COLORS, FONT_SIZES, RADII, SHADOW, SPACING, TOUCH_TARGET } from '../ui/theme';
 
 /** Score, seconds left and lives, in three equal boxes across the screen. */
 export function GameHeader({ score, time, lives }: { score: number; time: number; lives: number }) {

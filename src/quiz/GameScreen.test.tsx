@@ -4,12 +4,12 @@ import { Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { useGo } from '../app/useGo';
+import { useGo } from '../routes/useGo';
 import { measure, type Rect } from '../platform/measure';
 import { generateQuestion, type Question } from '../questions';
 import { GameScreen } from './GameScreen';
 
-jest.mock('../app/useGo', () => {
+jest.mock('../routes/useGo', () => {
   const go = jest.fn();
   return { useGo: () => go };
 });

@@ -3,11 +3,11 @@ import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
-import { Background } from '../app/Background';
-import { readCategory, readLevel } from '../app/params';
-import type { RootStackParams } from '../app/routes';
-import { useGo } from '../app/useGo';
-import { SPACING } from '../app/theme';
+import { Background } from '../ui/Background';
+import { readCategory, readLevel } from '../routes/params';
+import type { RootStackParams } from '../routes/routes';
+import { useGo } from '../routes/useGo';
+import { SPACING } from '../ui/theme';
 import { DraggableAnswer } from './DraggableAnswer';
 import { DropZone, type DropZoneHandle } from './DropZone';
 import { GameHeader } from './GameHeader';

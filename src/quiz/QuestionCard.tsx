@@ -2,7 +2,7 @@ import { memo, useEffect } from 'react';
 import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
-import { COLORS, FONT_SIZES, RADII, SHADOW, SPACING } from '../app/theme';
+import { COLORS, FONT_SIZES, RADII, SHADOW, SPACING } from '../ui/theme';
 
 /** The question, on a card 0.9 of the window wide that springs in when first shown. */
 function QuestionCardBody({ text }: { text: string }) {

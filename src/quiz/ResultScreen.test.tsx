@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
-import { useGo } from '../app/useGo';
+import { useGo } from '../routes/useGo';
 import { ResultScreen } from './ResultScreen';
 
-jest.mock('../app/useGo', () => {
+jest.mock('../routes/useGo', () => {
   const go = jest.fn();
   return { useGo: () => go };
 });

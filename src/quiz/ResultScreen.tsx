@@ -1,11 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Background } from '../app/Background';
-import { readCategory, readLevel, readScore } from '../app/params';
-import type { RootStackParams } from '../app/routes';
-import { BUTTON, COLORS, FONT_SIZES, RADII, SHADOW, SPACING, TEXT } from '../app/theme';
-import { useGo } from '../app/useGo';
+import { Background } from '../ui/Background';
+import { readCategory, readLevel, readScore } from '../routes/params';
+import type { RootStackParams } from '../routes/routes';
+import { BUTTON, COLORS, FONT_SIZES, RADII, SHADOW, SPACING, TEXT } from '../ui/theme';
+import { useGo } from '../routes/useGo';
 import { resultFor } from './quizRules';
 
 /** The end of a quiz: the score with its message and stars; play again or choose another subject. */

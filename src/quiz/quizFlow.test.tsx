@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { RootStackParams } from '../app/routes';
+import type { RootStackParams } from '../routes/routes';
 import { GameScreen } from './GameScreen';
 import { ResultScreen } from './ResultScreen';
 

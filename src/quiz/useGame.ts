@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import type { CategoryKey } from '../menus/catalogue';
+import type { CategoryKey } from '../questions/categories';
 import { generateQuestion, type Question, type RandomSource } from '../questions';
 import { useScreenTimers } from '../platform/timers';
 import {

@@ -1,9 +1,9 @@
 import type { ReactNode, Ref } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BackButton as SharedBackButton } from '../../app/BackButton';
-import { GamePage } from '../../app/GamePage';
-import { BUTTON, COLORS, FONT_SIZES, RADII, SHADOW, SPACING, TEXT, TOUCH_TARGET } from '../../app/theme';
+import { BackButton as SharedBackButton } from '../../ui/BackButton';
+import { GamePage } from '../../ui/GamePage';
+import { BUTTON, COLORS, FONT_SIZES, RADII, SHADOW, SPACING, TEXT, TOUCH_TARGET } from '../../ui/theme';
 import type { DragConfig } from '../../quiz/dragConfig';
 import { FIRM_PICK_UP, FIRM_RESET } from '../../quiz/dragConfig';
 

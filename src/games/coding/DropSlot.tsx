@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONT_SIZES } from '../../app/theme';
+import { COLORS, FONT_SIZES } from '../../ui/theme';
 import { measure } from '../../platform/measure';
 import { ProgramSlot } from './CodingPage';
 import type { MachineFunction } from './functionGame';

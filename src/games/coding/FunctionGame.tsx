@@ -1,7 +1,7 @@
 import { useCallback, useRef, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONT_SIZES, RADII, SPACING } from '../../app/theme';
+import { COLORS, FONT_SIZES, RADII, SPACING } from '../../ui/theme';
 import { showAlert } from '../../platform/alert';
 import { debugLog } from '../../platform/debugLog';
 import { DraggableCard } from '../../quiz/DraggableCard';

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, RADII } from '../../app/theme';
+import { COLORS, RADII } from '../../ui/theme';
 import { showAlert } from '../../platform/alert';
 import { random } from '../../platform/random';
 import { DraggableCard } from '../../quiz/DraggableCard';

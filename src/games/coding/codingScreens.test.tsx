@@ -9,7 +9,7 @@ import { SequenceGame } from './SequenceGame';
 import { initSequence, type ActionKind } from './sequenceGame';
 import { FE0F, advance, centre, dragCard as drag, press, renderWithAlerts, setUpScreenTests } from './screenFixture';
 
-jest.mock('../../app/useGo', () => {
+jest.mock('../../routes/useGo', () => {
   const go = jest.fn();
   return { useGo: () => go };
 });

@@ -3,7 +3,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { alertQueue } from '../../platform/alert';
-import { AlertHost } from '../../platform/AlertHost';
+import { AlertHost } from '../../ui/AlertHost';
 import { measure, type Rect } from '../../platform/measure';
 import { setRandomSource } from '../../platform/random';
 

@@ -5,7 +5,7 @@ import { FunctionGame } from './FunctionGame';
 import { FE0F, advance, centre, dragCard as drag, press, renderWithAlerts, setUpScreenTests } from './screenFixture';
 import { VariableGame } from './VariableGame';
 
-jest.mock('../../app/useGo', () => {
+jest.mock('../../routes/useGo', () => {
   const go = jest.fn();
   return { useGo: () => go };
 });

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { GamePage } from '../../app/GamePage';
-import { FONT_SIZES, SPACING, TEXT } from '../../app/theme';
-import { useGo } from '../../app/useGo';
-import { MenuButton } from '../../menus/MenuButton';
+import { GamePage } from '../../ui/GamePage';
+import { FONT_SIZES, SPACING, TEXT } from '../../ui/theme';
+import { useGo } from '../../routes/useGo';
+import { MenuButton } from '../../ui/MenuButton';
 import { COUNTING_MENU, COUNTING_MENU_TEXTS as T } from './countingGrid';
 
 // Dark enough that the white titles stay readable on every one.

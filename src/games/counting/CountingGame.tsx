@@ -1,9 +1,9 @@
 import { useCallback, useReducer, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BackButton } from '../../app/BackButton';
-import { GamePage } from '../../app/GamePage';
-import { COLORS, FONT_SIZES, SPACING, TEXT } from '../../app/theme';
+import { BackButton } from '../../ui/BackButton';
+import { GamePage } from '../../ui/GamePage';
+import { COLORS, FONT_SIZES, SPACING, TEXT } from '../../ui/theme';
 import { measure } from '../../platform/measure';
 import { random } from '../../platform/random';
 import { COUNTING_GAMES, dealGrid, dropTile, GRID_WIDTH, type CountingRoute, type Drop } from './countingGrid';

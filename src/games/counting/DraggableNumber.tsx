@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONT_SIZES, RADII } from '../../app/theme';
+import { COLORS, FONT_SIZES, RADII } from '../../ui/theme';
 import { DraggableCard } from '../../quiz/DraggableCard';
 import type { DragConfig } from '../../quiz/dragConfig';
 import { CELL } from './countingGrid';

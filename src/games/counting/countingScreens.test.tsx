@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { useGo } from '../../app/useGo';
+import { useGo } from '../../routes/useGo';
 import { measure, type Rect } from '../../platform/measure';
 import { setRandomSource } from '../../platform/random';
 import { Compter, CountBy10Game, CountGame20to40, CountGame100to150 } from '.';
 import { OTHER_MESSAGE } from './countingGrid';
 
-jest.mock('../../app/useGo', () => {
+jest.mock('../../routes/useGo', () => {
   const go = jest.fn();
   return { useGo: () => go };
 });

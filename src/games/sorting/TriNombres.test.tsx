@@ -2,14 +2,14 @@ import { act, fireEvent, getDefaultNormalizer, render, screen } from '@testing-l
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { useGo } from '../../app/useGo';
-import { AlertHost } from '../../platform/AlertHost';
+import { useGo } from '../../routes/useGo';
+import { AlertHost } from '../../ui/AlertHost';
 import { alertQueue } from '../../platform/alert';
 import { measure, type Rect } from '../../platform/measure';
 import { expectedOrder, LEVELS } from './numberSorting';
 import { TriNombres } from './TriNombres';
 
-jest.mock('../../app/useGo', () => {
+jest.mock('../../routes/useGo', () => {
   const go = jest.fn();
   return { useGo: () => go };
 });

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BackButton } from '../../app/BackButton';
-import { GamePage, HelpBox, MessageBox } from '../../app/GamePage';
-import { BUTTON, COLORS, FONT_SIZES, RADII, SPACING, TEXT, TOUCH_TARGET } from '../../app/theme';
-import { MenuButton } from '../../menus/MenuButton';
+import { BackButton } from '../../ui/BackButton';
+import { GamePage, HelpBox, MessageBox } from '../../ui/GamePage';
+import { BUTTON, COLORS, FONT_SIZES, RADII, SPACING, TEXT, TOUCH_TARGET } from '../../ui/theme';
+import { MenuButton } from '../../ui/MenuButton';
 import { showAlert } from '../../platform/alert';
 import { measure } from '../../platform/measure';
 import { isInside } from '../../quiz/geometry';

@@ -1,10 +1,10 @@
 import { Children, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BackButton } from '../../app/BackButton';
-import { GamePage, HelpBox as SharedHelpBox, MessageBox } from '../../app/GamePage';
-import { COLORS, FONT_SIZES, RADII, SHADOW, SPACING, TEXT, TOUCH_TARGET } from '../../app/theme';
-import { MenuButton } from '../../menus/MenuButton';
+import { BackButton } from '../../ui/BackButton';
+import { GamePage, HelpBox as SharedHelpBox, MessageBox } from '../../ui/GamePage';
+import { COLORS, FONT_SIZES, RADII, SHADOW, SPACING, TEXT, TOUCH_TARGET } from '../../ui/theme';
+import { MenuButton } from '../../ui/MenuButton';
 import { TABLES } from './tableDrill';
 
 // The pieces every table drill is drawn from; each drill sets them up with its own sizes and texts.

@@ -1,7 +1,7 @@
 import { useCallback, useReducer } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONT_SIZES, RADII, SHADOW, SPACING } from '../../app/theme';
+import { COLORS, FONT_SIZES, RADII, SHADOW, SPACING } from '../../ui/theme';
 import { random } from '../../platform/random';
 import { DraggableAnswer, drillCard } from './DraggableAnswer';
 import {

@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { useGo } from '../../app/useGo';
+import { useGo } from '../../routes/useGo';
 import { showAlert } from '../../platform/alert';
 import { measure, type Rect } from '../../platform/measure';
 import { setRandomSource } from '../../platform/random';
 import { TableAdditions, TableDivisions, TableMultiplication, TableSoustractions } from '.';
 
-jest.mock('../../app/useGo', () => {
+jest.mock('../../routes/useGo', () => {
   const go = jest.fn();
   return { useGo: () => go };
 });

@@ -1,4 +1,4 @@
-import type { PlainRoute } from '../../app/routes';
+import type { PlainRoute } from '../../routes/routes';
 import type { LessonPageData } from '../lessonTypes';
 import {
   ALGORITHME_PAGE,

@@ -1,4 +1,4 @@
-import { isCategoryKey, type CategoryKey } from '../menus/catalogue';
+import { isCategoryKey, type CategoryKey } from '../questions/categories';
 
 // Route parameters may come from a typed or reloaded web address, so they are
 // read defensively: anything unexpected takes the quiz's defaults.

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BUTTON, COLORS } from '../app/theme';
+import { BUTTON, COLORS } from './theme';
 
 /** A large menu button that darkens while pressed. */
 export function MenuButton({

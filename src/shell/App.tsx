@@ -5,13 +5,13 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { alertQueue, setAlertOwnerSource } from '../platform/alert';
-import { AlertHost } from '../platform/AlertHost';
-import { Farewell } from '../platform/Farewell';
+import { AlertHost } from '../ui/AlertHost';
+import { Farewell } from '../ui/Farewell';
 import { appSession } from '../platform/session';
 import { AppNavigator } from './AppNavigator';
 import { APP_IDENTITY } from './identity';
 import { LINKING } from './linking';
-import type { RootStackParams } from './routes';
+import type { RootStackParams } from '../routes/routes';
 
 const navigationRef = createNavigationContainerRef<RootStackParams>();
 

@@ -1,4 +1,4 @@
-import type { CategoryKey } from '../menus/catalogue';
+import type { CategoryKey } from '../questions/categories';
 
 /** Every route of the app and the parameters it takes; only three take any. */
 export type RootStackParams = {

@@ -43,7 +43,7 @@ import {
 } from '../lessons';
 import { CategoryScreen, HomeScreen, LevelScreen } from '../menus';
 import { GameScreen, ResultScreen } from '../quiz';
-import { ROUTE_NAMES, type RootStackParams, type RouteName } from './routes';
+import { ROUTE_NAMES, type RootStackParams, type RouteName } from '../routes/routes';
 
 const Stack = createNativeStackNavigator<RootStackParams>();
 

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BUTTON, COLORS, FONT_SIZES, RADII, SPACING, TEXT } from '../app/theme';
-import { alertQueue, type AlertButton, type AlertRequest } from './alert';
+import { BUTTON, COLORS, FONT_SIZES, RADII, SPACING, TEXT } from './theme';
+import { alertQueue, type AlertButton, type AlertRequest } from '../platform/alert';
 
 const BUTTON_COLORS: Record<NonNullable<AlertButton['style']>, string> = {
   default: COLORS.primary,

@@ -1,9 +1,9 @@
 import { Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { MenuButton } from '../menus/MenuButton';
-import type { PlainRoute } from './routes';
+import { MenuButton } from './MenuButton';
+import type { PlainRoute } from '../routes/routes';
 import { COLORS, TEXT } from './theme';
-import { useGo } from './useGo';
+import { useGo } from '../routes/useGo';
 
 export const BACK_LABEL = ' ▶ Retour ';
 

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BUTTON, COLORS, SPACING, TEXT } from '../app/theme';
-import { restartApp } from './leave';
+import { BUTTON, COLORS, SPACING, TEXT } from './theme';
+import { restartApp } from '../platform/leave';
 
 /** Shown once the child has left the app on a platform where it cannot close itself. */
 export function Farewell() {

@@ -1,6 +1,6 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
-import { ROUTE_NAMES, type RootStackParams } from './routes';
+import { ROUTE_NAMES, type RootStackParams } from '../routes/routes';
 
 // Each route is reached on the web at its name in lower case ("/tablemultiplications");
 // Home is the root. Parameters travel in the query ("/game?category=addition&level=2").
