@@ -1,1 +1,19 @@
 require('react-native-reanimated').setUpTests();
+
+// The app mounts everything inside GestureHandlerRootView, and gesture-handler refuses to build a
+// gesture outside one; every rendered test tree gets the same root, unless a test brings its own.
+jest.mock('@testing-library/react-native', () => {
+  const actual = jest.requireActual('@testing-library/react-native');
+  const React = jest.requireActual('react');
+  const { GestureHandlerRootView } = jest.requireActual('react-native-gesture-handler');
+  const Root = ({ children }: { children: React.ReactNode }) =>
+    React.createElement(GestureHandlerRootView, { style: { flex: 1 } }, children);
+  const mocked = {
+    ...actual,
+    render: (ui: React.ReactElement, options?: { wrapper?: React.ComponentType }) =>
+      actual.render(ui, { wrapper: Root, ...options }),
+  };
+  // `screen` is replaced on every render: read it live (a spread would copy its first value).
+  Object.defineProperty(mocked, 'screen', { get: () => actual.screen });
+  return mocked;
+});

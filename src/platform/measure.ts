@@ -1,4 +1,5 @@
 import type { View } from 'react-native';
+import type { HostInstance } from 'react-native';
 
 /** A rectangle in window coordinates. */
 export interface Rect {
@@ -10,7 +11,7 @@ export interface Rect {
 
 export const EMPTY_RECT: Rect = { x: 0, y: 0, width: 0, height: 0 };
 
-type Measurable = Pick<View, 'measureInWindow'>;
+type Measurable = Pick<HostInstance, 'measureInWindow'>;
 
 /**
  * Asks for an element's rectangle in window coordinates; the answer comes later.

@@ -2,12 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { getAnimatedStyle, makeMutable } from 'react-native-reanimated';
+import { getAnimatedStyle as animatedStyleOf, makeMutable } from 'react-native-reanimated';
 
 import { measure, type Rect } from '../platform/measure';
 import { ANSWER_CARD } from './DraggableAnswer';
 import { DraggableCard } from './DraggableCard';
 import type { DragConfig, DraggableCardProps, LiveRect } from './dragConfig';
+
+// The package's types describe the web build's stub; under Jest the native helper runs.
+const getAnimatedStyle = animatedStyleOf as unknown as (node: unknown) => unknown;
 
 jest.mock('../platform/measure', () => ({ ...jest.requireActual('../platform/measure'), measure: jest.fn() }));
 

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import type { HostInstance } from 'react-native';
 import { Gesture, GestureDetector, State } from 'react-native-gesture-handler';
 import Animated, {
   cancelAnimation,
@@ -49,7 +50,7 @@ export function DraggableCard({
   children,
   testID,
 }: DraggableCardProps) {
-  const place = useRef<View>(null);
+  const place = useRef<HostInstance>(null);
 
   const positionX = useSharedValue(0);
   const positionY = useSharedValue(0);

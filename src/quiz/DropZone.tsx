@@ -1,5 +1,6 @@
 import { memo, type Ref, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import type { HostInstance } from 'react-native';
 import Animated, {
   useAnimatedStyle,
   useSharedValue,
@@ -49,7 +50,7 @@ export interface DropZoneProps {
 /** The target of the quiz's cards; it shows the outcome of each answer. */
 function DropZoneBody({ x, y, width, height, disabled = false, result = null, ref }: DropZoneProps) {
   const timers = useScreenTimers();
-  const place = useRef<View>(null);
+  const place = useRef<HostInstance>(null);
 
   const updatePosition = useCallback(() => {
     measure(place.current, (rect) => {

@@ -1,10 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { getAnimatedStyle, makeMutable } from 'react-native-reanimated';
+import { getAnimatedStyle as animatedStyleOf, makeMutable } from 'react-native-reanimated';
 
 import { DropZone, zoneText } from './DropZone';
 import { GameHeader } from './GameHeader';
 import { QuestionCard } from './QuestionCard';
 import type { AnswerResult } from './quizRules';
+
+// The package's types describe the web build's stub; under Jest the native helper runs.
+const getAnimatedStyle = animatedStyleOf as unknown as (node: unknown) => unknown;
 
 describe('GameHeader', () => {
   it.each([

@@ -16,7 +16,9 @@ export function AlertHost() {
   useEffect(() => alertQueue.subscribe(setShown), []);
   if (!shown) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => alertQueue.back()}>
+    <Modal transparent visible animationType="fade" onRequestClose={() => {
+        alertQueue.back();
+      }}>
       <View style={styles.overlay}>
         <View style={styles.box} accessibilityRole="alert">
           <Text style={styles.title}>{shown.title}</Text>

@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { HostInstance } from 'react-native';
 
 import { COLORS, FONT_SIZES, RADII, SPACING, TOUCH_TARGET } from '../../ui/theme';
 import { debugLog } from '../../platform/debugLog';
@@ -77,8 +78,8 @@ const HELP = [
 
 export function AlgorithmeJeu() {
   const [game, state] = useGame((timers) => createIfThenElseGame({ timers, random, trace: traceDrop }));
-  const alorsRef = useRef<View>(null);
-  const sinonRef = useRef<View>(null);
+  const alorsRef = useRef<HostInstance>(null);
+  const sinonRef = useRef<HostInstance>(null);
   const exercise = exerciseOf(state);
 
   // Both zones are measured afresh for every drop; the drop is judged once both have answered.

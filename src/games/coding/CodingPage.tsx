@@ -1,5 +1,6 @@
 import type { ReactNode, Ref } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { HostInstance } from 'react-native';
 
 import { BackButton as SharedBackButton } from '../../ui/BackButton';
 import { GamePage } from '../../ui/GamePage';
@@ -206,7 +207,7 @@ export function ProgramSlot({
   onLayout?: () => void;
   hint: string;
   style?: StyleProp<ViewStyle>;
-  ref?: Ref<View>;
+  ref?: Ref<HostInstance>;
   children?: ReactNode;
 }) {
   return (

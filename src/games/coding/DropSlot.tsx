@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import type { HostInstance } from 'react-native';
 
 import { COLORS, FONT_SIZES } from '../../ui/theme';
 import { measure } from '../../platform/measure';
@@ -33,7 +34,7 @@ export function DropSlot({
   onRemove,
   remeasure,
 }: DropSlotProps) {
-  const place = useRef<View>(null);
+  const place = useRef<HostInstance>(null);
   const frame = useRef<number | null>(null);
   const shown = useRef(true);
   const latest = useRef({ registerZone, index });

@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { HostInstance } from 'react-native';
 
 import { COLORS, FONT_SIZES, RADII, SPACING, TOUCH_TARGET } from '../../ui/theme';
 import { showAlert } from '../../platform/alert';
@@ -58,7 +59,7 @@ const HELP = ['Une boucle permet de répéter une action plusieurs fois.', '🔁
 
 export function LoopGame() {
   const [game, state] = useGame((timers) => createLoopGame({ timers, showAlert }));
-  const zoneRef = useRef<View>(null);
+  const zoneRef = useRef<HostInstance>(null);
   const { target } = loopLevelOf(state);
   const cells = Array.from({ length: target + 1 }, (_, i) => i);
 

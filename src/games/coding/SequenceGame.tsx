@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import type { HostInstance } from 'react-native';
 
 import { COLORS, RADII } from '../../ui/theme';
 import { showAlert } from '../../platform/alert';
@@ -71,7 +72,7 @@ const HELP = [
 
 export function SequenceGame() {
   const [game, state] = useGame((timers) => createSequenceGame({ timers, random, showAlert }));
-  const slotRefs = useRef<(View | null)[]>([]);
+  const slotRefs = useRef<(HostInstance | null)[]>([]);
   const level = levelOf(state);
   const building = isBuilding(state);
 

@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import type { HostInstance } from 'react-native';
 
 import { COLORS, FONT_SIZES, RADII, SPACING } from '../../ui/theme';
 import { showAlert } from '../../platform/alert';
@@ -78,7 +79,7 @@ const HELP = [
 ] as const;
 
 export function VariableGame() {
-  const slotRefs = useRef<(View | null)[]>([]);
+  const slotRefs = useRef<(HostInstance | null)[]>([]);
   const [game, state] = useGame((timers) =>
     createGameSession<VariableState, VariableEvent>({
       initial: initVariable(random),

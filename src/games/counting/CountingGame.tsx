@@ -1,5 +1,6 @@
 import { useCallback, useReducer, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { HostInstance } from 'react-native';
 
 import { BackButton } from '../../ui/BackButton';
 import { GamePage } from '../../ui/GamePage';
@@ -17,7 +18,7 @@ export function CountingGame({ route }: { route: CountingRoute }) {
     undefined,
     () => dealGrid(game, random),
   );
-  const grid = useRef<View>(null);
+  const grid = useRef<HostInstance>(null);
   // The grid's own scrolling stops while a tile is held, so that the finger moves the tile.
   const [holding, setHolding] = useState(false);
 

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { HostInstance } from 'react-native';
 
 import { BackButton } from '../../ui/BackButton';
 import { GamePage, HelpBox, MessageBox } from '../../ui/GamePage';
@@ -52,7 +53,7 @@ const SLOT_NUMBERS = Array.from({ length: SLOT_COUNT }, (_, i) => i);
 /** The number sorting game: five numbers dragged into five slots, in increasing or decreasing order. */
 export function TriNombres() {
   const [state, dispatch] = useReducer(reduceSorting, undefined, initSorting);
-  const slotRefs = useRef<(View | null)[]>([]);
+  const slotRefs = useRef<(HostInstance | null)[]>([]);
   // The page stops scrolling while a card is held, so that the finger moves the card.
   const [holding, setHolding] = useState(false);
   const { solved, mode } = state;

@@ -1,5 +1,6 @@
 import { Children, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { HostInstance } from 'react-native';
 
 import { BackButton } from '../../ui/BackButton';
 import { GamePage, HelpBox as SharedHelpBox, MessageBox } from '../../ui/GamePage';
@@ -132,7 +133,7 @@ export interface CalculationRowProps {
   minHeight?: number;
   /** What a card is dropped on, if anything: the whole row, or the answer box alone; `targetRef` receives it. */
   target?: 'row' | 'box';
-  targetRef?: (view: View | null) => void;
+  targetRef?: (view: HostInstance | null) => void;
   testID: string;
 }
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { View } from 'react-native';
+import type { HostInstance } from 'react-native';
 
 import { showAlert } from '../../platform/alert';
 import { measure } from '../../platform/measure';
@@ -21,11 +21,11 @@ export function useHolding() {
  * rectangle holds the point (edges included) to `onHit`, once; a point in none calls nothing.
  */
 export function useDropTargets() {
-  const targets = useRef<(View | null)[]>([]);
+  const targets = useRef<(HostInstance | null)[]>([]);
   // One ref callback per position, kept from render to render.
-  const refs = useRef<((view: View | null) => void)[]>([]);
+  const refs = useRef<((view: HostInstance | null) => void)[]>([]);
   const targetRef = useCallback((index: number) => {
-    refs.current[index] ??= (view: View | null) => {
+    refs.current[index] ??= (view: HostInstance | null) => {
       targets.current[index] = view;
     };
     return refs.current[index];
