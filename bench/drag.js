@@ -19,12 +19,17 @@ const DIST = resolve(process.env.E2E_DIST || join(__dirname, '..', 'dist'));
 const THROTTLE = Number(process.env.BENCH_THROTTLE || 4);
 const RUNS = Number(process.env.BENCH_RUNS || 3);
 const VIEWPORT = { width: 412, height: 915 };
-const TYPES = { '.html': 'text/html; charset=utf-8', '.js': 'text/javascript; charset=utf-8', '.json': 'application/json' };
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json',
+};
 
 function serve(root) {
   const server = createServer((req, res) => {
     const file = normalize(join(root, decodeURIComponent((req.url || '/').split('?')[0])));
-    const target = file.startsWith(root) && existsSync(file) && statSync(file).isFile() ? file : join(root, 'index.html');
+    const target =
+      file.startsWith(root) && existsSync(file) && statSync(file).isFile() ? file : join(root, 'index.html');
     res.writeHead(200, { 'Content-Type': TYPES[extname(target)] || 'application/octet-stream' });
     res.end(readFileSync(target));
   });
@@ -61,7 +66,13 @@ function installRecorder() {
         const drawnHeld = rec.upAt === undefined;
         // A pointer event can be handled between the frame and this read: then the card shows that one.
         const later = rec.pointer && { ...rec.pointer };
-        rec.frames.push({ t, drawnHeld, pointer, later, card: r && { x: r.left + r.width / 2, y: r.top + r.height / 2 } });
+        rec.frames.push({
+          t,
+          drawnHeld,
+          pointer,
+          later,
+          card: r && { x: r.left + r.width / 2, y: r.top + r.height / 2 },
+        });
       }, 0);
     }
     requestAnimationFrame(tick);
@@ -126,7 +137,10 @@ async function run(browser, baseUrl) {
   for (let i = 1; i < held.length; i++) intervals.push(held[i].t - held[i - 1].t);
   if (process.env.BENCH_VERBOSE) {
     intervals.forEach((d, i) => {
-      if (d > 20) console.log(`  long frame ${round(d)} ms at ${round(held[i + 1].t - marks.moveStart)} ms into the moves (moves end at ${round(marks.moveEnd - marks.moveStart)})`);
+      if (d > 20)
+        console.log(
+          `  long frame ${round(d)} ms at ${round(held[i + 1].t - marks.moveStart)} ms into the moves (moves end at ${round(marks.moveEnd - marks.moveStart)})`,
+        );
     });
   }
   const moving = held.filter((f) => f.t > marks.moveStart + 50 && f.t <= marks.moveEnd);

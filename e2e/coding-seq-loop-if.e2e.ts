@@ -19,7 +19,10 @@ describe('sequence game in the browser', () => {
   it('level 1: two "Avancer" drops and the run button walk the robot onto the star', async () => {
     const page = await app().open('/seq');
     await expectText(page, '🧩 Le jeu des séquences');
-    const avancer = page.locator('[data-testid^="action-"][data-testid$="-moving"]').filter({ hasText: 'Avancer' }).first();
+    const avancer = page
+      .locator('[data-testid^="action-"][data-testid$="-moving"]')
+      .filter({ hasText: 'Avancer' })
+      .first();
     // The card stays offered after a drop: the same card fills both slots.
     await drag(page, avancer, byTestId(page, 'slot-1'));
     await expectText(page, '👍 Très bien ! Continue ta séquence.');
@@ -81,7 +84,11 @@ describe('loop game in the browser', () => {
     const block = await cardFace(page, 'block-move').boundingBox();
     if (!block) throw new Error('no block');
     // Taken near its left edge, the block lies mostly over the zone at release; only the finger counts.
-    await drag(page, { x: block.x + 10, y: block.y + block.height / 2 }, { x: zone.x - 1, y: zone.y + zone.height / 2 });
+    await drag(
+      page,
+      { x: block.x + 10, y: block.y + block.height / 2 },
+      { x: zone.x - 1, y: zone.y + zone.height / 2 },
+    );
     await page.screenshot({ path: '/tmp/shot-loop-outside-phone.png' });
     await expectText(page, '👆 Dépose le bloc dans la zone prévue.');
     await expectText(page, '👆 Dépose une action ici');
@@ -153,4 +160,3 @@ describe('if-then-else game in the browser', () => {
     await page.screenshot({ path: '/tmp/shot-if-tablet.png' });
   });
 });
-

@@ -26,7 +26,10 @@ async function playAllLevels(
     await showSlots(page);
     for (const [slot, [card, label]] of level.cards.entries()) {
       await drag(page, page.getByTestId(`card-${card}`), page.getByTestId(`slot-${slot + 1}`));
-      await page.getByTestId(`slot-${slot + 1}`).getByText(label).waitFor({ timeout: 3000 });
+      await page
+        .getByTestId(`slot-${slot + 1}`)
+        .getByText(label)
+        .waitFor({ timeout: 3000 });
       // The card glides back to its place before the next one is taken.
       await page.waitForTimeout(400);
     }
@@ -69,8 +72,20 @@ describe('the variable game in the browser', () => {
       [
         { cards: [['add2', 'Ajouter 2']], success: '🎉 Bravo ! pommes = 5 !' },
         { cards: [['add3', 'Ajouter 3']], success: '🎉 Bravo ! pommes = 7 !' },
-        { cards: [['add2', 'Ajouter 2'], ['add1', 'Ajouter 1']], success: '🎉 Bravo ! jouets = 8 !' },
-        { cards: [['add5', 'Ajouter 5 €'], ['remove2', 'Dépenser 2 €']], success: '🎉 Bravo ! argent = 13 !' },
+        {
+          cards: [
+            ['add2', 'Ajouter 2'],
+            ['add1', 'Ajouter 1'],
+          ],
+          success: '🎉 Bravo ! jouets = 8 !',
+        },
+        {
+          cards: [
+            ['add5', 'Ajouter 5 €'],
+            ['remove2', 'Dépenser 2 €'],
+          ],
+          success: '🎉 Bravo ! argent = 13 !',
+        },
         { cards: [['add4', 'Ajouter 4']], success: '🎉 Bravo ! bonbons = 14 !' },
       ],
       `▶${FE0F} Exécuter`,
@@ -142,8 +157,20 @@ describe('the function game in the browser', () => {
         { cards: [['add2', 'Ajouter 2']], success: '🎉 Bravo ! Le résultat est 7 !' },
         { cards: [['double', 'Doubler']], success: '🎉 Bravo ! Le résultat est 8 !' },
         { cards: [['double', 'Doubler']], success: '🎉 Bravo ! Le résultat est 12 !' },
-        { cards: [['double', 'Doubler'], ['add5', 'Ajouter 5']], success: '🎉 Bravo ! Le résultat est 11 !' },
-        { cards: [['double', 'Doubler'], ['add5', 'Ajouter 5']], success: '🎉 Bravo ! Le résultat est 11 !' },
+        {
+          cards: [
+            ['double', 'Doubler'],
+            ['add5', 'Ajouter 5'],
+          ],
+          success: '🎉 Bravo ! Le résultat est 11 !',
+        },
+        {
+          cards: [
+            ['double', 'Doubler'],
+            ['add5', 'Ajouter 5'],
+          ],
+          success: '🎉 Bravo ! Le résultat est 11 !',
+        },
       ],
       `▶${FE0F} Exécuter le programme`,
     );

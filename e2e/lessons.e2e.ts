@@ -87,7 +87,15 @@ describe('lessons in the browser', () => {
       expect(box.height).toBeGreaterThanOrEqual(48);
       expect(box.width / viewport.width).toBeGreaterThan(0.9);
     }
-    for (const route of ['addition', 'comptescreen', 'monnaie', 'tablemultiplication', 'comparaison', 'puzzlelogique', 'geometrie']) {
+    for (const route of [
+      'addition',
+      'comptescreen',
+      'monnaie',
+      'tablemultiplication',
+      'comparaison',
+      'puzzlelogique',
+      'geometrie',
+    ]) {
       const lesson = await app().open(`/${route}`, viewport);
       await lesson.getByTestId('lesson-tip').waitFor();
       await lesson.screenshot({ path: `/tmp/shot-lessons-${route}-${name}.png` });

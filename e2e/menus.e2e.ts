@@ -7,7 +7,13 @@ describe('menus in the browser', () => {
 
   it('opens on Home with its title, subtitle and three buttons', async () => {
     const page = await app().open('/');
-    for (const text of ['📚 Zibolune', "Apprendre les mathématiques en s'amusant !", '▶ Jouer', '🎓 Cours', '❌ Quitter']) {
+    for (const text of [
+      '📚 Zibolune',
+      "Apprendre les mathématiques en s'amusant !",
+      '▶ Jouer',
+      '🎓 Cours',
+      '❌ Quitter',
+    ]) {
       await expectText(page, text);
     }
     await page.screenshot({ path: '/tmp/shot-home-phone.png' });

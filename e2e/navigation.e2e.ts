@@ -7,7 +7,10 @@ describe("the browser's back button follows the app", () => {
     const page = await app().open('/');
     await page.getByText('▶ Jouer', { exact: true }).click();
     await page.getByText('🧮  Compter', { exact: true }).click();
-    await page.getByText(/Compter de 20 à 40/).first().click();
+    await page
+      .getByText(/Compter de 20 à 40/)
+      .first()
+      .click();
     await expectText(page, '👉 Glisse les nombres dans le bon ordre');
     await page.getByText(' ▶ Retour ', { exact: true }).click();
     await expectText(page, '📚 Choisis une matière');
@@ -27,7 +30,7 @@ describe("the browser's back button follows the app", () => {
     await expectText(page, '🕒 Heures');
   });
 
-  it("an alert goes away with its screen when the child goes back", async () => {
+  it('an alert goes away with its screen when the child goes back', async () => {
     const page = await app().open('/');
     await page.getByText('▶ Jouer', { exact: true }).click();
     await page.getByText("➕  Table d'addition", { exact: true }).click();

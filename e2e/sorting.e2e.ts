@@ -29,7 +29,11 @@ async function place(page: Page, value: number, slot: number): Promise<void> {
   await bringSlotsIntoView(page);
   const card = (await page.getByTestId(`card-${value}`).boundingBox())!;
   const target = (await page.getByTestId(`slot-${slot}`).boundingBox())!;
-  await fingerDrag(page, { x: card.x + 50, y: card.y + 30 }, { x: target.x + target.width / 2, y: target.y + target.height / 2 });
+  await fingerDrag(
+    page,
+    { x: card.x + 50, y: card.y + 30 },
+    { x: target.x + target.width / 2, y: target.y + target.height / 2 },
+  );
   await page.getByTestId(`card-${value}`).waitFor({ state: 'detached' });
 }
 
@@ -56,7 +60,13 @@ describe('number sorting in the browser', () => {
 
     await place(page, 123, 1);
     await expectText(page, '👍 Bien ! Continue le classement.');
-    for (const [slot, value] of [[2, 156], [3, 245], [4, 291], [5, 378]]) await place(page, value, slot);
+    for (const [slot, value] of [
+      [2, 156],
+      [3, 245],
+      [4, 291],
+      [5, 378],
+    ])
+      await place(page, value, slot);
     await page.screenshot({ path: '/tmp/sorting-filled-phone.png' });
     await check(page);
     await expectText(page, '🎉 Bravo ! Le tri croissant est correct !');

@@ -19,9 +19,12 @@ async function bringIntoView(page: Page, a: Locator, b: Locator): Promise<void> 
   const top = Math.min(boxA.y, boxB.y);
   const bottom = Math.max(boxA.y + boxA.height, boxB.y + boxB.height);
   const height = page.viewportSize()!.height;
-  await page.getByTestId('drill-page').evaluate((scroller, by) => {
-    scroller.scrollTop += by;
-  }, (top + bottom) / 2 - height / 2);
+  await page.getByTestId('drill-page').evaluate(
+    (scroller, by) => {
+      scroller.scrollTop += by;
+    },
+    (top + bottom) / 2 - height / 2,
+  );
   await page.waitForTimeout(100);
 }
 
@@ -177,7 +180,7 @@ describe('the table drills in the browser', () => {
     await expectText(page, '🧠 Fais glisser les bonnes réponses !');
 
     const [dividend, divisor] = await termsOf(page, 1);
-    const wrong = (dividend / divisor) % 10 + 1;
+    const wrong = ((dividend / divisor) % 10) + 1;
     await dropCard(page, wrong, page.getByTestId('row-1'), 'fixedOffset');
     await expectText(page, '❌ Essaie encore ! Ce n’est pas la bonne réponse.');
 

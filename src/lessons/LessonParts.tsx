@@ -71,7 +71,12 @@ export function LessonCardView({
 }
 
 /** A coloured box of one paragraph or of several lines, such as the tip under the cards. */
-export function TipBox({ title, text, testID = 'lesson-tip', tone = 'tip' }: TipBoxData & { testID?: string; tone?: Tone }) {
+export function TipBox({
+  title,
+  text,
+  testID = 'lesson-tip',
+  tone = 'tip',
+}: TipBoxData & { testID?: string; tone?: Tone }) {
   return (
     <View testID={testID} style={[styles.box, TONES[tone]]}>
       <Text style={styles.boxTitle}>{title}</Text>

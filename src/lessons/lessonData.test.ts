@@ -26,7 +26,9 @@ const TEXTS: { where: string; text: string }[] = [
   ...COURSE_MENU.flatMap((e) => [e.emoji, e.title].map((text) => ({ where: 'menu', text }))),
   ...Object.entries(PAGES).flatMap(([route, page]) => [
     ...[page.title, page.subtitle, page.tip.title, ...page.tip.text].map((text) => ({ where: route, text })),
-    ...page.cards.flatMap((card) => [card.title, ...linesOf(card)].map((text) => ({ where: `${route} / ${card.title}`, text }))),
+    ...page.cards.flatMap((card) =>
+      [card.title, ...linesOf(card)].map((text) => ({ where: `${route} / ${card.title}`, text })),
+    ),
   ]),
   ...[
     COMPTE_PAGE.title,
@@ -64,12 +66,30 @@ const decimal = (text: string): Q => {
 
 // Each unit as a multiple of a base unit of its kind (m, m², g, mL, s, Ar).
 const UNITS: Record<string, Q> = {
-  km: q(1000n), m: q(1n), cm: q(1n, 100n), mm: q(1n, 1000n), 'cm²': q(1n, 10000n),
-  t: q(1000000n), kg: q(1000n), g: q(1n), mg: q(1n, 1000n),
-  L: q(1000n), mL: q(1n),
-  h: q(3600n), heure: q(3600n), heures: q(3600n), min: q(60n), minute: q(60n), minutes: q(60n),
-  s: q(1n), seconde: q(1n), secondes: q(1n), jour: q(86400n), jours: q(86400n),
-  semaine: q(604800n), semaines: q(604800n),
+  km: q(1000n),
+  m: q(1n),
+  cm: q(1n, 100n),
+  mm: q(1n, 1000n),
+  'cm²': q(1n, 10000n),
+  t: q(1000000n),
+  kg: q(1000n),
+  g: q(1n),
+  mg: q(1n, 1000n),
+  L: q(1000n),
+  mL: q(1n),
+  h: q(3600n),
+  heure: q(3600n),
+  heures: q(3600n),
+  min: q(60n),
+  minute: q(60n),
+  minutes: q(60n),
+  s: q(1n),
+  seconde: q(1n),
+  secondes: q(1n),
+  jour: q(86400n),
+  jours: q(86400n),
+  semaine: q(604800n),
+  semaines: q(604800n),
   Ar: q(1n),
 };
 
@@ -108,7 +128,8 @@ function tokenize(line: string): Token[] {
       const [a, b] = g.frac.split('/');
       tokens.push({ kind: 'num', value: q(BigInt(a), BigInt(b)) });
     } else if (m && g.num) tokens.push({ kind: 'num', value: decimal(g.num), unit: g.unit });
-    else if (m && g.emoji) tokens.push({ kind: 'num', value: q(BigInt([...g.emoji].filter((c) => c !== FE0F).length)) });
+    else if (m && g.emoji)
+      tokens.push({ kind: 'num', value: q(BigInt([...g.emoji].filter((c) => c !== FE0F).length)) });
     else if (m && g.percent) tokens.push({ kind: 'percentOf' });
     else if (m && g.op) tokens.push({ kind: 'op', op: g.op });
     else if (m && g.rel) tokens.push({ kind: 'rel', rel: g.rel });
@@ -153,7 +174,11 @@ function parseChains(tokens: Token[]): { sides: Value[]; rels: string[] }[] {
     while (value.hasUnit && peek()?.kind === 'num' && (peek() as { unit?: string }).unit) {
       const next = peek() as { value: Q; unit: string };
       i++;
-      value = { base: add(value.base, mul(next.value, UNITS[next.unit])), raw: add(value.raw, next.value), hasUnit: true };
+      value = {
+        base: add(value.base, mul(next.value, UNITS[next.unit])),
+        raw: add(value.raw, next.value),
+        hasUnit: true,
+      };
     }
     if (peek()?.kind === 'percentOf') {
       const start = i;
@@ -299,7 +324,9 @@ describe('the lessons never teach a wrong calculation', () => {
         if (!m) return [];
         const answerLine = lines.find((l) => l.startsWith('✅ Réponse'));
         const next = m[2] === '?' ? /(\d+)/.exec(answerLine ?? '')?.[1] : m[2];
-        return [{ where, line, terms: m[1].split(', ').map(Number), next: next === undefined ? undefined : Number(next) }];
+        return [
+          { where, line, terms: m[1].split(', ').map(Number), next: next === undefined ? undefined : Number(next) },
+        ];
       }),
     );
     expect(series.length).toBeGreaterThanOrEqual(8);
@@ -321,15 +348,27 @@ describe('the lessons never teach a wrong calculation', () => {
       lines.flatMap((line) => {
         const m = /^((?:\p{Extended_Pictographic}\uFE0F? ){3,})… ➡\uFE0F[ \u00A0](.+)$/u.exec(line);
         if (!m) return [];
-        const answer = m[2] === '?' ? lines.find((l) => l.startsWith('✅ Réponse'))!.split(/[ \u00A0]/).pop()! : m[2];
+        const answer =
+          m[2] === '?'
+            ? lines
+                .find((l) => l.startsWith('✅ Réponse'))!
+                .split(/[ \u00A0]/)
+                .pop()!
+            : m[2];
         return [{ where, line, shown: m[1].trim().split(' '), answer }];
       }),
     );
     expect(patterns.length).toBeGreaterThanOrEqual(6);
     for (const { where, line, shown, answer } of patterns) {
       // The shortest block that, repeated, gives what is shown; at least two of its symbols must be seen again.
-      const period = [...Array(shown.length).keys()].slice(1).find((p) => shown.every((s, k) => k < p || s === shown[k - p]));
-      expect({ where, line, repeats: period !== undefined && period + 2 <= shown.length }).toEqual({ where, line, repeats: true });
+      const period = [...Array(shown.length).keys()]
+        .slice(1)
+        .find((p) => shown.every((s, k) => k < p || s === shown[k - p]));
+      expect({ where, line, repeats: period !== undefined && period + 2 <= shown.length }).toEqual({
+        where,
+        line,
+        repeats: true,
+      });
       expect({ where, line, answer }).toEqual({ where, line, answer: shown[shown.length - period!] });
     }
   });
@@ -372,7 +411,11 @@ describe('the lessons never teach a wrong calculation', () => {
   it('a clock face beside a time shows that very time', () => {
     // 🕐 to 🕛 are one to twelve o'clock, 🕜 to 🕧 half past one to half past twelve.
     const faceOf = (hour: number, minutes: number) =>
-      minutes === 0 ? String.fromCodePoint(0x1f550 + ((hour + 11) % 12)) : minutes === 30 ? String.fromCodePoint(0x1f55c + ((hour + 11) % 12)) : 'none';
+      minutes === 0
+        ? String.fromCodePoint(0x1f550 + ((hour + 11) % 12))
+        : minutes === 30
+          ? String.fromCodePoint(0x1f55c + ((hour + 11) % 12))
+          : 'none';
     const timed = CARDS.flatMap(({ where, lines }) =>
       lines.flatMap((line) => {
         const face = /^[\u{1F550}-\u{1F567}]/u.exec(line)?.[0];
@@ -381,15 +424,20 @@ describe('the lessons never teach a wrong calculation', () => {
       }),
     );
     expect(timed.length).toBeGreaterThanOrEqual(3);
-    for (const { where, line, face, shows } of timed) expect({ where, line, face }).toEqual({ where, line, face: shows });
+    for (const { where, line, face, shows } of timed)
+      expect({ where, line, face }).toEqual({ where, line, face: shows });
   });
 
   it('the counting page counts without a slip', () => {
-    const numbers = (line: string) => (line.match(/\d+(?:\u00A0\d{3})?/g) ?? []).map((n) => Number(n.replace(NBSP, '')));
+    const numbers = (line: string) =>
+      (line.match(/\d+(?:\u00A0\d{3})?/g) ?? []).map((n) => Number(n.replace(NBSP, '')));
     const [oneToHundred, to500, to1000, ...rest] = COMPTE_PAGE.cards;
     expect(oneToHundred.examples.flatMap(numbers)).toEqual([...Array(100).keys()].map((k) => k + 1));
 
-    for (const [card, from, to] of [[to500, 100, 500], [to1000, 500, 1000]] as const) {
+    for (const [card, from, to] of [
+      [to500, 100, 500],
+      [to1000, 500, 1000],
+    ] as const) {
       const runs = card.examples.slice(0, -1).map(numbers);
       expect(runs).toHaveLength(10);
       for (const run of runs) expect(run).toEqual([...Array(6).keys()].map((k) => run[0] + k));
@@ -400,7 +448,12 @@ describe('the lessons never teach a wrong calculation', () => {
     }
 
     const byStep = rest.slice(0, 4);
-    expect(byStep.map((c) => c.title)).toEqual(['👟 Compter de 2 en 2', '🐸 Compter de 3 en 3', `🖐${FE0F} Compter de 5 en 5`, '🔟 Compter de 10 en 10']);
+    expect(byStep.map((c) => c.title)).toEqual([
+      '👟 Compter de 2 en 2',
+      '🐸 Compter de 3 en 3',
+      `🖐${FE0F} Compter de 5 en 5`,
+      '🔟 Compter de 10 en 10',
+    ]);
     byStep.forEach((card, k) => {
       const step = [2, 3, 5, 10][k];
       const rows = card.examples.slice(0, 5).map(numbers);
@@ -450,8 +503,16 @@ describe('how the lessons are written', () => {
 
   it('draws no emoji newer than the ones older phones know (Emoji 11, Android 9)', () => {
     const NEWER: [number, number][] = [
-      [0x1f7e0, 0x1f7eb], [0x1fa70, 0x1faff], [0x1f90c, 0x1f90f], [0x1f93f, 0x1f93f], [0x1f971, 0x1f972],
-      [0x1f977, 0x1f978], [0x1f97b, 0x1f97b], [0x1f9a3, 0x1f9af], [0x1f9ba, 0x1f9bf], [0x1f9c3, 0x1f9cf],
+      [0x1f7e0, 0x1f7eb],
+      [0x1fa70, 0x1faff],
+      [0x1f90c, 0x1f90f],
+      [0x1f93f, 0x1f93f],
+      [0x1f971, 0x1f972],
+      [0x1f977, 0x1f978],
+      [0x1f97b, 0x1f97b],
+      [0x1f9a3, 0x1f9af],
+      [0x1f9ba, 0x1f9bf],
+      [0x1f9c3, 0x1f9cf],
     ];
     const tooNew = TEXTS.filter(({ text }) =>
       [...text].some((c) => NEWER.some(([lo, hi]) => c.codePointAt(0)! >= lo && c.codePointAt(0)! <= hi)),
@@ -466,7 +527,11 @@ describe('how the lessons are written', () => {
   it('keeps : ; ! ? and » on the line of the word before them, and « with the word after', () => {
     // The titles "⭐ Mission réussie !" and "🧠 Qu'est-ce que compter ?" are written as they are quoted.
     const QUOTED = ['⭐ Mission réussie !', "🧠 Qu'est-ce que compter ?"];
-    const loose = TEXTS.filter(({ text }) => !QUOTED.includes(text) && /[^ \u00A0][:;!?»]|[ ][:;!?»]|«[^\u00A0]/u.test(text.replace(/[:;!?»]+(?=[:;!?»])/g, '')));
+    const loose = TEXTS.filter(
+      ({ text }) =>
+        !QUOTED.includes(text) &&
+        /[^ \u00A0][:;!?»]|[ ][:;!?»]|«[^\u00A0]/u.test(text.replace(/[:;!?»]+(?=[:;!?»])/g, '')),
+    );
     expect(loose).toEqual([]);
   });
 
@@ -481,7 +546,12 @@ describe('how the lessons are written', () => {
   it('ends every worked problem with its calculation and an answer marked ✅, after a blank line', () => {
     for (const card of LESSON_PAGES.Probleme.cards.slice(1)) {
       const lines = card.examples;
-      expect({ card: card.title, blank: lines.at(-3), calc: checkLine(lines.at(-2)!).count > 0, answer: lines.at(-1)!.startsWith('✅ ') }).toEqual({
+      expect({
+        card: card.title,
+        blank: lines.at(-3),
+        calc: checkLine(lines.at(-2)!).count > 0,
+        answer: lines.at(-1)!.startsWith('✅ '),
+      }).toEqual({
         card: card.title,
         blank: '',
         calc: true,

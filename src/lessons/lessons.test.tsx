@@ -35,16 +35,40 @@ function renderRoute(start: RouteName) {
 }
 
 type Component = Exclude<keyof typeof lessons, 'CourseMenuScreen'>;
-type Row = [route: RouteName, component: Component, title: string, cards: number, lines: LineForm | 'computed', tip: string, back: 'Home' | 'Category' | null];
+type Row = [
+  route: RouteName,
+  component: Component,
+  title: string,
+  cards: number,
+  lines: LineForm | 'computed',
+  tip: string,
+  back: 'Home' | 'Category' | null,
+];
 
 // The twenty pages, in menu order, as the child must see them.
 const PAGES: Row[] = [
   ['CompteScreen', 'CompteScreen', '🔢 Apprendre à compter', 8, 'numbered', '💡 Astuce pour bien compter', null],
-  ['TableMultiplication', 'TableMultiplicationScreen', '🔢 Tables de multiplication', 10, 'computed', '💡 Astuce', 'Home'],
+  [
+    'TableMultiplication',
+    'TableMultiplicationScreen',
+    '🔢 Tables de multiplication',
+    10,
+    'computed',
+    '💡 Astuce',
+    'Home',
+  ],
   ['Addition', 'AdditionScreen', '➕ Apprendre les additions', 4, 'bulleted', '💡 Astuce', 'Home'],
   ['Soustraction', 'SoustractionScreen', '➖ Apprendre les soustractions', 4, 'bulleted', '💡 Astuce', 'Home'],
   ['Division', 'DivisionScreen', '➗ Apprendre les divisions', 4, 'bulleted', '💡 Astuce', 'Home'],
-  ['Multiplication', 'MultiplicationScreen', `✖${FE0F} Apprendre la multiplication`, 4, 'bulleted', '💡 Astuce', 'Home'],
+  [
+    'Multiplication',
+    'MultiplicationScreen',
+    `✖${FE0F} Apprendre la multiplication`,
+    4,
+    'bulleted',
+    '💡 Astuce',
+    'Home',
+  ],
   ['Fraction', 'FractionScreen', '🍰 Apprendre les fractions', 4, 'bulleted', '💡 Astuce', 'Home'],
   ['Comparaison', 'ComparaisonScreen', `⚖${FE0F} Apprendre les comparaisons`, 4, 'plain', '💡 Astuce', null],
   ['Geometrie', 'GeometrieScreen', '📐 Apprendre la géométrie', 6, 'bulleted', '💡 Astuce', 'Home'],
@@ -61,60 +85,76 @@ const PAGES: Row[] = [
   ['PuzzleLogique', 'PuzzleLogiqueScreen', '🧩 Puzzles Logiques', 9, 'plain', '⭐ Mission réussie !', 'Home'],
 ];
 
-const SCREEN_OF = Object.fromEntries(PAGES.map(([route, component]) => [route, lessons[component]])) as Partial<Record<RouteName, ComponentType<any>>>;
+const SCREEN_OF = Object.fromEntries(PAGES.map(([route, component]) => [route, lessons[component]])) as Partial<
+  Record<RouteName, ComponentType<any>>
+>;
 
 // The lines each page holds, as written in its data, to compare with what it shows.
-const TABLE_LINES = Array.from({ length: 10 }, (_, t) => Array.from({ length: 10 }, (_, n) => `${t + 1} × ${n + 1} = ${(t + 1) * (n + 1)}`));
+const TABLE_LINES = Array.from({ length: 10 }, (_, t) =>
+  Array.from({ length: 10 }, (_, n) => `${t + 1} × ${n + 1} = ${(t + 1) * (n + 1)}`),
+);
 const DATA: Record<string, readonly (readonly string[])[]> = {
   CompteScreen: COMPTE_PAGE.cards.map((c) => c.examples),
   TableMultiplication: TABLE_LINES,
-  ...Object.fromEntries(Object.entries(LESSON_PAGES).map(([route, page]) => [route, (page as LessonPageData).cards.map(linesOf)])),
+  ...Object.fromEntries(
+    Object.entries(LESSON_PAGES).map(([route, page]) => [route, (page as LessonPageData).cards.map(linesOf)]),
+  ),
 };
 function titleOf(route: RouteName) {
   return PAGES.find(([r]) => r === route)![2];
 }
 
 function shownLines(form: LineForm, lines: readonly string[]): string[] {
-  const prefix = (line: string, i: number) => (form === 'bulleted' ? `• ${line}` : form === 'numbered' ? `${i + 1}. ${line}` : line);
+  const prefix = (line: string, i: number) =>
+    form === 'bulleted' ? `• ${line}` : form === 'numbered' ? `${i + 1}. ${line}` : line;
   return lines.map((line, i) => (line === '' ? '' : prefix(line, i))).filter((l) => l !== '');
 }
 
 describe('the twenty lesson pages', () => {
-  it.each(PAGES)('%s (%s) shows "%s", %i cards, lines %s, tip "%s", back to %s', (route, _c, title, cards, form, tip, back) => {
-    renderRoute(route);
-    expect(screen.getByText(title)).toBeTruthy();
+  it.each(PAGES)(
+    '%s (%s) shows "%s", %i cards, lines %s, tip "%s", back to %s',
+    (route, _c, title, cards, form, tip, back) => {
+      renderRoute(route);
+      expect(screen.getByText(title)).toBeTruthy();
 
-    const shown = screen.getAllByTestId('lesson-card');
-    expect(shown).toHaveLength(cards);
-    const data = DATA[route];
-    expect(data).toHaveLength(cards);
-    shown.forEach((card, i) => {
-      const lines = within(card).queryAllByTestId('lesson-line').map((l) => l.props.children);
-      const gaps = within(card).queryAllByTestId('lesson-gap');
-      expect(lines).toEqual(shownLines(form === 'computed' ? 'plain' : form, data[i]));
-      expect(gaps).toHaveLength(data[i].filter((l) => l === '').length);
-    });
+      const shown = screen.getAllByTestId('lesson-card');
+      expect(shown).toHaveLength(cards);
+      const data = DATA[route];
+      expect(data).toHaveLength(cards);
+      shown.forEach((card, i) => {
+        const lines = within(card)
+          .queryAllByTestId('lesson-line')
+          .map((l) => l.props.children);
+        const gaps = within(card).queryAllByTestId('lesson-gap');
+        expect(lines).toEqual(shownLines(form === 'computed' ? 'plain' : form, data[i]));
+        expect(gaps).toHaveLength(data[i].filter((l) => l === '').length);
+      });
 
-    expect(within(screen.getByTestId('lesson-tip')).getByText(tip)).toBeTruthy();
+      expect(within(screen.getByTestId('lesson-tip')).getByText(tip)).toBeTruthy();
 
-    // No control but the way back, where there is one.
-    const buttons = screen.queryAllByRole('button');
-    if (back === null) {
-      expect(buttons).toHaveLength(0);
-      expect(screen.queryByText(/Retour/)).toBeNull();
-      return;
-    }
-    expect(buttons).toHaveLength(1);
-    expect(within(buttons[0]).getByText(' ▶ Retour ', exact)).toBeTruthy();
-    act(() => fireEvent.press(buttons[0]));
-    expect(screen.getByText(`→ ${back}`)).toBeTruthy();
-  });
+      // No control but the way back, where there is one.
+      const buttons = screen.queryAllByRole('button');
+      if (back === null) {
+        expect(buttons).toHaveLength(0);
+        expect(screen.queryByText(/Retour/)).toBeNull();
+        return;
+      }
+      expect(buttons).toHaveLength(1);
+      expect(within(buttons[0]).getByText(' ▶ Retour ', exact)).toBeTruthy();
+      act(() => fireEvent.press(buttons[0]));
+      expect(screen.getByText(`→ ${back}`)).toBeTruthy();
+    },
+  );
 
   it('a blank line of a plain page is a gap, without bullet or number', () => {
     renderRoute('Comparaison');
     const first = screen.getAllByTestId('lesson-card')[0];
     expect(within(first).getAllByTestId('lesson-gap')).toHaveLength(2);
-    expect(within(first).getAllByTestId('lesson-line').map((l) => l.props.children)).toEqual([
+    expect(
+      within(first)
+        .getAllByTestId('lesson-line')
+        .map((l) => l.props.children),
+    ).toEqual([
       `7${NBSP}> 3`,
       '7 est plus grand que 3.',
       `2${NBSP}< 9`,
@@ -145,21 +185,34 @@ describe('the counting page', () => {
     renderRoute('CompteScreen');
     const intro = screen.getByTestId('lesson-intro');
     expect(within(intro).getByText("🧠 Qu'est-ce que compter ?")).toBeTruthy();
-    expect(within(intro).getByText(`1${FE0F}\u20E3 ➡${FE0F} 2${FE0F}\u20E3 ➡${FE0F} 3${FE0F}\u20E3 ➡${FE0F} 4${FE0F}\u20E3 ➡${FE0F} 5${FE0F}\u20E3`)).toBeTruthy();
+    expect(
+      within(intro).getByText(
+        `1${FE0F}\u20E3 ➡${FE0F} 2${FE0F}\u20E3 ➡${FE0F} 3${FE0F}\u20E3 ➡${FE0F} 4${FE0F}\u20E3 ➡${FE0F} 5${FE0F}\u20E3`,
+      ),
+    ).toBeTruthy();
 
     const cards = screen.getAllByTestId('lesson-card');
-    const colours = cards.map((c) => within(c).getByTestId('lesson-card-title').props.style.find((s: { color?: string }) => s?.color).color);
+    const colours = cards.map(
+      (c) =>
+        within(c)
+          .getByTestId('lesson-card-title')
+          .props.style.find((s: { color?: string }) => s?.color).color,
+    );
     expect(colours).toEqual(COMPTE_PAGE.cards.map((c) => c.color));
     expect(new Set(colours).size).toBe(8);
-    expect(within(cards[0]).getAllByTestId('lesson-line')[9].props.children).toBe('10. 91, 92, 93, 94, 95, 96, 97, 98, 99, 100');
+    expect(within(cards[0]).getAllByTestId('lesson-line')[9].props.children).toBe(
+      '10. 91, 92, 93, 94, 95, 96, 97, 98, 99, 100',
+    );
 
     const tip = screen.getByTestId('lesson-tip');
     expect(within(tip).getAllByTestId('lesson-line')).toHaveLength(3);
     const reminder = screen.getByTestId('lesson-reminder');
     expect(within(reminder).getByText('🎯 À retenir')).toBeTruthy();
-    expect(within(reminder).getAllByTestId('lesson-line').map((l) => l.props.children)).toEqual(
-      [2, 3, 5, 10].map((n) => `Compter de ${n} en ${n}\u00A0: on ajoute ${n}.`),
-    );
+    expect(
+      within(reminder)
+        .getAllByTestId('lesson-line')
+        .map((l) => l.props.children),
+    ).toEqual([2, 3, 5, 10].map((n) => `Compter de ${n} en ${n}\u00A0: on ajoute ${n}.`));
     expect(screen.getByText(COMPTE_PAGE.closing)).toBeTruthy();
   });
 });
@@ -193,16 +246,23 @@ describe('the lesson menu', () => {
     renderRoute('Settings');
     expect(screen.getByText('Choisissez une activité')).toBeTruthy();
     const buttons = screen.getAllByRole('button');
-    expect(buttons.map((b) => within(b).queryAllByText(/.+/).map((t) => t.props.children))).toEqual(
-      MENU.map(([emoji, title]) => [emoji, title]),
-    );
+    expect(
+      buttons.map((b) =>
+        within(b)
+          .queryAllByText(/.+/)
+          .map((t) => t.props.children),
+      ),
+    ).toEqual(MENU.map(([emoji, title]) => [emoji, title]));
   });
 
-  it.each(MENU.map(([, title, route], i) => [i + 1, title, route] as const))('entry %i "%s" opens %s', (i, _title, route) => {
-    renderRoute('Settings');
-    act(() => fireEvent.press(screen.getAllByRole('button')[i - 1]));
-    expect(screen.getByText(titleOf(route))).toBeTruthy();
-  });
+  it.each(MENU.map(([, title, route], i) => [i + 1, title, route] as const))(
+    'entry %i "%s" opens %s',
+    (i, _title, route) => {
+      renderRoute('Settings');
+      act(() => fireEvent.press(screen.getAllByRole('button')[i - 1]));
+      expect(screen.getByText(titleOf(route))).toBeTruthy();
+    },
+  );
 
   it('"Table de multiplication" opens the lesson, never the drill', () => {
     renderRoute('Settings');

@@ -17,7 +17,11 @@ export function CategoryScreen() {
   return (
     <Background>
       <Text style={styles.title}>📚 Choisis une matière</Text>
-      <ScrollView style={[styles.list, { maxHeight: Math.max(240, height - RESERVED) }]} contentContainerStyle={styles.listContent} showsVerticalScrollIndicator={false}>
+      <ScrollView
+        style={[styles.list, { maxHeight: Math.max(240, height - RESERVED) }]}
+        contentContainerStyle={styles.listContent}
+        showsVerticalScrollIndicator={false}
+      >
         {SUBJECT_MENU.map((entry, i) => (
           <MenuButton key={i} onPress={() => open(entry)} style={styles.entry}>
             {entry.kind === 'quiz' ? (

@@ -20,7 +20,11 @@ export function LevelScreen({ route }: NativeStackScreenProps<RootStackParams, '
     <Background>
       <Text style={TEXT.title}>{CATEGORY_TITLES[category]}</Text>
       <Text style={[TEXT.subtitle, styles.subtitle]}>Choisis ton niveau</Text>
-      <ScrollView style={[styles.list, { maxHeight: Math.max(240, height - RESERVED) }]} contentContainerStyle={styles.listContent} showsVerticalScrollIndicator={false}>
+      <ScrollView
+        style={[styles.list, { maxHeight: Math.max(240, height - RESERVED) }]}
+        contentContainerStyle={styles.listContent}
+        showsVerticalScrollIndicator={false}
+      >
         {LEVEL_CATALOGUE[category].map((row) => (
           <MenuButton
             key={row.level}

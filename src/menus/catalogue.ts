@@ -85,13 +85,7 @@ const DESCRIPTIONS: Record<CategoryKey, readonly string[]> = {
     'Conversions mélangées',
     'Problèmes de mesures',
   ],
-  heures: [
-    "Calcul d'heure",
-    "Lecture de l'heure",
-    'Conversions simples',
-    'Conversions avancées',
-    'Temps - Expert',
-  ],
+  heures: ["Calcul d'heure", "Lecture de l'heure", 'Conversions simples', 'Conversions avancées', 'Temps - Expert'],
   problemes: [
     "Petits problèmes d'addition",
     'Petits problèmes de soustraction',

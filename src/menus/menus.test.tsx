@@ -57,7 +57,13 @@ const press = (text: string) => act(() => fireEvent.press(screen.getByText(text)
 describe('Home', () => {
   it('shows its title, subtitle and buttons', () => {
     renderMenus();
-    for (const text of ['📚 Zibolune', "Apprendre les mathématiques en s'amusant !", '▶ Jouer', '🎓 Cours', '❌ Quitter']) {
+    for (const text of [
+      '📚 Zibolune',
+      "Apprendre les mathématiques en s'amusant !",
+      '▶ Jouer',
+      '🎓 Cours',
+      '❌ Quitter',
+    ]) {
       expect(screen.getByText(text)).toBeTruthy();
     }
   });
@@ -120,7 +126,11 @@ describe('the subject menu', () => {
     renderMenus('Category');
     expect(screen.getByText('📚 Choisis une matière')).toBeTruthy();
     const buttons = screen.getAllByRole('button');
-    const texts = buttons.map((b) => within(b).queryAllByText(/.+/).map((t) => t.props.children));
+    const texts = buttons.map((b) =>
+      within(b)
+        .queryAllByText(/.+/)
+        .map((t) => t.props.children),
+    );
     expect(texts).toEqual([...SUBJECT_ENTRIES.map(([shown]) => shown), ['❌ Quitter']]);
   });
 
@@ -194,11 +204,13 @@ const STARS_EXCEPTIONS: Partial<Record<CategoryKey, Record<number, string>>> = {
 };
 
 function expectedRows(category: CategoryKey): string[][] {
-  return DESCRIPTIONS[category].split('; ').map((description, i) => [
-    `Niveau ${i + 1}`,
-    STARS_EXCEPTIONS[category]?.[i + 1] ?? '⭐'.repeat(i + 1),
-    description,
-  ]);
+  return DESCRIPTIONS[category]
+    .split('; ')
+    .map((description, i) => [
+      `Niveau ${i + 1}`,
+      STARS_EXCEPTIONS[category]?.[i + 1] ?? '⭐'.repeat(i + 1),
+      description,
+    ]);
 }
 
 describe('the level menu', () => {
@@ -208,7 +220,11 @@ describe('the level menu', () => {
       renderMenus('Level', { category });
       expect(screen.getByText(title)).toBeTruthy();
       expect(screen.getByText('Choisis ton niveau')).toBeTruthy();
-      const rows = screen.getAllByRole('button').map((b) => within(b).getAllByText(/.+/).map((t) => t.props.children.join?.('') ?? t.props.children));
+      const rows = screen.getAllByRole('button').map((b) =>
+        within(b)
+          .getAllByText(/.+/)
+          .map((t) => t.props.children.join?.('') ?? t.props.children),
+      );
       expect(rows).toHaveLength(count);
       expect(rows).toEqual(expectedRows(category));
       expect(LEVEL_CATALOGUE[category]).toHaveLength(count);

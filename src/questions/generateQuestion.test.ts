@@ -36,7 +36,8 @@ function tryRead(text: string, template: string, ...ranges: Range[]): number[] |
   if (!match) return null;
   const values = match.slice(1).map(Number);
   ranges.forEach(([lo, hi], i) => {
-    if (!(values[i] >= lo && values[i] <= hi)) throw new Error(`${values[i]} is outside ${lo}..${hi} in ${JSON.stringify(text)}`);
+    if (!(values[i] >= lo && values[i] <= hi))
+      throw new Error(`${values[i]} is outside ${lo}..${hi} in ${JSON.stringify(text)}`);
   });
   return values;
 }
@@ -75,7 +76,13 @@ const UNIT_CONVERSIONS: Record<string, number> = {
   '1 L = ? mL': 1000,
   '1 cm = ? mm': 10,
 };
-const DECIMAL_FRACTIONS: Record<string, string> = { '0.5': '1/2', '0.25': '1/4', '0.75': '3/4', '0.2': '1/5', '0.4': '2/5' };
+const DECIMAL_FRACTIONS: Record<string, string> = {
+  '0.5': '1/2',
+  '0.25': '1/4',
+  '0.75': '3/4',
+  '0.2': '1/5',
+  '0.4': '2/5',
+};
 
 function divide(p: number, d: number, text: string): number {
   check(p % d === 0, `${p} divisible by ${d}`, text);
@@ -105,7 +112,11 @@ function mixedMeasure(t: string, kilometres: number, problem: boolean): number {
 }
 
 function sortedList(t: string, count: number, max: number): string {
-  const v = read(t, `Trie du plus petit au plus grand : ${Array(count).fill('{}').join(', ')}`, ...Array(count).fill([1, max]));
+  const v = read(
+    t,
+    `Trie du plus petit au plus grand : ${Array(count).fill('{}').join(', ')}`,
+    ...Array(count).fill([1, max]),
+  );
   return [...v].sort((x, y) => x - y).join(' - ');
 }
 
@@ -198,7 +209,12 @@ const RULES: Record<string, (t: string) => Expected> = {
     return d * q;
   },
   'division 5': (t) => {
-    const [total, n] = read(t, '{} objets sont partagés entre {} enfants.\n\nCombien chaque enfant reçoit-il ?', [15, 240], [3, 12]);
+    const [total, n] = read(
+      t,
+      '{} objets sont partagés entre {} enfants.\n\nCombien chaque enfant reçoit-il ?',
+      [15, 240],
+      [3, 12],
+    );
     const k = divide(total, n, t);
     check(k >= 5 && k <= 20, 'k from 5 to 20', t);
     return k;
@@ -276,7 +292,12 @@ const RULES: Record<string, (t: string) => Expected> = {
   'comparaisons 10': (t) => sortedList(t, 3, 99),
   'comparaisons 11': (t) => sortedList(t, 5, 999),
   'comparaisons 12': (t) => {
-    const [p, m] = read(t, 'Paul possède {} billes et Marie {}. Qui en a le plus et de combien ?', [100, 999], [100, 999]);
+    const [p, m] = read(
+      t,
+      'Paul possède {} billes et Marie {}. Qui en a le plus et de combien ?',
+      [100, 999],
+      [100, 999],
+    );
     check(p !== m, 'different counts', t);
     return p > m ? `Paul (${p - m})` : `Marie (${m - p})`;
   },
@@ -284,24 +305,50 @@ const RULES: Record<string, (t: string) => Expected> = {
   'geometrie 1': (t) => read(t, 'Un carré possède un côté de {} cm.\n\nQuelle est son aire ?', [2, 15])[0] ** 2,
   'geometrie 2': (t) => 4 * read(t, 'Un carré possède un côté de {} cm.\n\nQuel est son périmètre ?', [3, 20])[0],
   'geometrie 3': (t) => {
-    const [L, l] = read(t, 'Un rectangle mesure {} cm de longueur et {} cm de largeur.\n\nQuelle est son aire ?', [5, 20], [2, 15]);
+    const [L, l] = read(
+      t,
+      'Un rectangle mesure {} cm de longueur et {} cm de largeur.\n\nQuelle est son aire ?',
+      [5, 20],
+      [2, 15],
+    );
     return L * l;
   },
   'geometrie 4': (t) => {
-    const [L, l] = read(t, 'Un rectangle mesure {} cm de longueur et {} cm de largeur.\n\nQuel est son périmètre ?', [8, 25], [3, 15]);
+    const [L, l] = read(
+      t,
+      'Un rectangle mesure {} cm de longueur et {} cm de largeur.\n\nQuel est son périmètre ?',
+      [8, 25],
+      [3, 15],
+    );
     return 2 * L + 2 * l;
   },
   'geometrie 5': (t) => {
-    const [b, h] = read(t, 'Un triangle possède une base de {} cm et une hauteur de {} cm.\n\nQuelle est son aire ?', [4, 20], [4, 21]);
+    const [b, h] = read(
+      t,
+      'Un triangle possède une base de {} cm et une hauteur de {} cm.\n\nQuelle est son aire ?',
+      [4, 20],
+      [4, 21],
+    );
     return divide(b * h, 2, t);
   },
   'geometrie 6': (t) => {
-    const [a, b, c] = read(t, 'Un triangle possède des côtés de {} cm, {} cm et {} cm.\n\nQuel est son périmètre ?', [4, 15], [4, 15], [1, 29]);
+    const [a, b, c] = read(
+      t,
+      'Un triangle possède des côtés de {} cm, {} cm et {} cm.\n\nQuel est son périmètre ?',
+      [4, 15],
+      [4, 15],
+      [1, 29],
+    );
     check(c > Math.abs(a - b) && c < a + b, 'a triangle', t);
     return a + b + c;
   },
   'geometrie 7': (t) => {
-    const [b, h] = read(t, 'Un parallélogramme possède une base de {} cm et une hauteur de {} cm.\n\nQuelle est son aire ?', [6, 20], [4, 15]);
+    const [b, h] = read(
+      t,
+      'Un parallélogramme possède une base de {} cm et une hauteur de {} cm.\n\nQuelle est son aire ?',
+      [6, 20],
+      [4, 15],
+    );
     return b * h;
   },
   'geometrie 8': (t) => {
@@ -326,8 +373,11 @@ const RULES: Record<string, (t: string) => Expected> = {
     return divide(D * d, 2, t);
   },
   'geometrie 10': (t) =>
-    CIRCUMFERENCES[read(t, `Un cercle possède un rayon de {} cm.\n\nQuelle est sa circonférence ?${PI_LINE}`, [2, 10])[0] - 2],
-  'geometrie 11': (t) => DISCS[read(t, `Un cercle possède un rayon de {} cm.\n\nQuelle est son aire ?${PI_LINE}`, [2, 12])[0] - 2],
+    CIRCUMFERENCES[
+      read(t, `Un cercle possède un rayon de {} cm.\n\nQuelle est sa circonférence ?${PI_LINE}`, [2, 10])[0] - 2
+    ],
+  'geometrie 11': (t) =>
+    DISCS[read(t, `Un cercle possède un rayon de {} cm.\n\nQuelle est son aire ?${PI_LINE}`, [2, 12])[0] - 2],
   'geometrie 12': (t) => read(t, 'Un cube possède une arête de {} cm.\n\nQuel est son volume ?', [2, 10])[0] ** 3,
   'geometrie 13': (t) => {
     const [L, l, h] = read(
@@ -340,7 +390,12 @@ const RULES: Record<string, (t: string) => Expected> = {
     return L * l * h;
   },
   'geometrie 14': (t) => {
-    const [r, h] = read(t, `Un cylindre possède un rayon de {} cm et une hauteur de {} cm.\n\nQuel est son volume ?${PI_LINE}`, [2, 8], [4, 12]);
+    const [r, h] = read(
+      t,
+      `Un cylindre possède un rayon de {} cm et une hauteur de {} cm.\n\nQuel est son volume ?${PI_LINE}`,
+      [2, 8],
+      [4, 12],
+    );
     return Math.round((314 * r * r * h) / 100);
   },
   'geometrie 15': (t) => {
@@ -412,11 +467,26 @@ const RULES: Record<string, (t: string) => Expected> = {
   'heures 5': (t) => 24 * read(t, 'Convertis {} jour(s) en heures.', [1, 10])[0],
 
   'monnaies 1': (t) => {
-    const bought = tryRead(t, 'Paul achète un cahier à {} Ar et un stylo à {} Ar.\n\nCombien doit-il payer ?', [1000, 6000], [1000, 6000]);
+    const bought = tryRead(
+      t,
+      'Paul achète un cahier à {} Ar et un stylo à {} Ar.\n\nCombien doit-il payer ?',
+      [1000, 6000],
+      [1000, 6000],
+    );
     if (bought) return bought[0] + bought[1];
-    const change = tryRead(t, 'Paul donne {} Ar pour un achat de {} Ar.\n\nCombien doit-on lui rendre ?', [5000, 15000], [1000, 5000]);
+    const change = tryRead(
+      t,
+      'Paul donne {} Ar pour un achat de {} Ar.\n\nCombien doit-on lui rendre ?',
+      [5000, 15000],
+      [1000, 5000],
+    );
     if (change) return change[0] - change[1];
-    const [h, s] = read(t, 'Paul possède {} Ar.\n\nIl dépense {} Ar.\n\nCombien lui reste-t-il ?', [5000, 20000], [1000, 5000]);
+    const [h, s] = read(
+      t,
+      'Paul possède {} Ar.\n\nIl dépense {} Ar.\n\nCombien lui reste-t-il ?',
+      [5000, 20000],
+      [1000, 5000],
+    );
     return h - s;
   },
   'monnaies 2': (t) => {
@@ -453,7 +523,11 @@ const RULES: Record<string, (t: string) => Expected> = {
     return total - Math.round((total * p) / 100);
   },
   'monnaies 5': (t) => {
-    const [total, p, tax] = read(t, 'Le panier coûte {} Ar.\n\nRemise : {}%.\nTaxe : {}%.\n\nQuel est le prix final ?', [30000, 70000]);
+    const [total, p, tax] = read(
+      t,
+      'Le panier coûte {} Ar.\n\nRemise : {}%.\nTaxe : {}%.\n\nQuel est le prix final ?',
+      [30000, 70000],
+    );
     oneOf(p, [10, 15, 20, 25, 30, 35, 40], t);
     oneOf(tax, [10, 20], t);
     const discounted = total - Math.round((total * p) / 100);
@@ -461,49 +535,106 @@ const RULES: Record<string, (t: string) => Expected> = {
   },
 
   'problemes 1': (t) =>
-    sum(read(t, 'Paul a {} pommes.\n\nSa mère lui donne {} pommes.\n\nCombien de pommes a-t-il maintenant ?', [1, 20], [1, 20])),
+    sum(
+      read(
+        t,
+        'Paul a {} pommes.\n\nSa mère lui donne {} pommes.\n\nCombien de pommes a-t-il maintenant ?',
+        [1, 20],
+        [1, 20],
+      ),
+    ),
   'problemes 2': (t) => {
-    const [a, b] = read(t, 'Paul a {} pommes.\n\nIl en mange {} pommes.\n\nCombien de pommes lui reste-t-il ?', [10, 39], [1, 10]);
+    const [a, b] = read(
+      t,
+      'Paul a {} pommes.\n\nIl en mange {} pommes.\n\nCombien de pommes lui reste-t-il ?',
+      [10, 39],
+      [1, 10],
+    );
     return a - b;
   },
   'problemes 3': (t) => {
-    const [a, b] = read(t, 'Paul a {} sacs.\n\nDans chaque sac, il y a {} pommes.\n\nCombien de pommes a-t-il en tout ?', [1, 10], [1, 10]);
+    const [a, b] = read(
+      t,
+      'Paul a {} sacs.\n\nDans chaque sac, il y a {} pommes.\n\nCombien de pommes a-t-il en tout ?',
+      [1, 10],
+      [1, 10],
+    );
     return a * b;
   },
   'problemes 4': (t) => {
-    const [total, n] = read(t, 'Paul a {} pommes.\n\nIl les partage entre {} enfants.\n\nCombien chaque enfant reçoit-il ?', [2, 100], [2, 10]);
+    const [total, n] = read(
+      t,
+      'Paul a {} pommes.\n\nIl les partage entre {} enfants.\n\nCombien chaque enfant reçoit-il ?',
+      [2, 100],
+      [2, 10],
+    );
     const q = divide(total, n, t);
     check(q <= 10, 'q up to 10', t);
     return q;
   },
   'problemes 5': (t) => {
-    const v = read(t, 'Paul a {} pommes.\n\nSa mère lui donne {} pommes.\n\nCombien de pommes a-t-il maintenant ?', [100, 499], [100, 499]);
+    const v = read(
+      t,
+      'Paul a {} pommes.\n\nSa mère lui donne {} pommes.\n\nCombien de pommes a-t-il maintenant ?',
+      [100, 499],
+      [100, 499],
+    );
     check(sum(v) <= 900, 'a sum up to 900', t);
     return sum(v);
   },
   'problemes 6': (t) => {
-    const [a, b] = read(t, 'Paul a {} pommes.\n\nIl en donne {} pommes à ses amis.\n\nCombien de pommes lui reste-t-il ?', [200, 699], [50, 249]);
+    const [a, b] = read(
+      t,
+      'Paul a {} pommes.\n\nIl en donne {} pommes à ses amis.\n\nCombien de pommes lui reste-t-il ?',
+      [200, 699],
+      [50, 249],
+    );
     return a - b;
   },
   'problemes 7': (t) => {
-    const [a, b] = read(t, 'Paul a {} boîtes.\n\nDans chaque boîte, il y a {} pommes.\n\nCombien de pommes a-t-il en tout ?', [100, 399], [100, 399]);
+    const [a, b] = read(
+      t,
+      'Paul a {} boîtes.\n\nDans chaque boîte, il y a {} pommes.\n\nCombien de pommes a-t-il en tout ?',
+      [100, 399],
+      [100, 399],
+    );
     check(a * b <= 50000, 'a product up to 50000', t);
     return a * b;
   },
   'problemes 8': (t) => {
-    const [total, n] = read(t, 'Paul a {} pommes.\n\nIl les partage entre {} enfants.\n\nCombien chaque enfant reçoit-il ?', [100, 420], [2, 21]);
+    const [total, n] = read(
+      t,
+      'Paul a {} pommes.\n\nIl les partage entre {} enfants.\n\nCombien chaque enfant reçoit-il ?',
+      [100, 420],
+      [2, 21],
+    );
     const q = divide(total, n, t);
     check(q <= 20, 'q up to 20', t);
     return q;
   },
   'problemes 9': (t) => {
-    const given = tryRead(t, 'Paul a {} pommes. Sa mère lui donne {} pommes. Combien en a-t-il maintenant ?', [10, 99], [10, 99]);
+    const given = tryRead(
+      t,
+      'Paul a {} pommes. Sa mère lui donne {} pommes. Combien en a-t-il maintenant ?',
+      [10, 99],
+      [10, 99],
+    );
     if (given) return sum(given);
     const eaten = tryRead(t, 'Paul a {} pommes. Il en mange {} pommes. Combien lui reste-t-il ?', [100, 499], [10, 99]);
     if (eaten) return eaten[0] - eaten[1];
-    const bags = tryRead(t, 'Paul a {} sacs. Chaque sac contient {} pommes. Combien a-t-il de pommes ?', [2, 20], [2, 20]);
+    const bags = tryRead(
+      t,
+      'Paul a {} sacs. Chaque sac contient {} pommes. Combien a-t-il de pommes ?',
+      [2, 20],
+      [2, 20],
+    );
     if (bags) return bags[0] * bags[1];
-    const [total, n] = read(t, 'Paul a {} pommes. Il les partage entre {} enfants. Combien chaque enfant reçoit-il ?', [2, 400], [2, 20]);
+    const [total, n] = read(
+      t,
+      'Paul a {} pommes. Il les partage entre {} enfants. Combien chaque enfant reçoit-il ?',
+      [2, 400],
+      [2, 20],
+    );
     const q = divide(total, n, t);
     check(q <= 20, 'q up to 20', t);
     return q;
@@ -596,7 +727,8 @@ function checkCards(kind: Cards, question: Question): void {
     case 'times':
     case 'strings':
       if (typeof answer !== 'string' || choices.length !== 4 || !distinct) fail('four distinct strings');
-      if (!choices.every((c) => c === answer || (typeof c === 'string' && TIME.test(c)))) fail('a wrong card that is not a time');
+      if (!choices.every((c) => c === answer || (typeof c === 'string' && TIME.test(c))))
+        fail('a wrong card that is not a time');
       break;
     case 'decimals':
       if (choices.length !== 8 || !distinct) fail('eight distinct numbers');
@@ -623,27 +755,34 @@ const EXTRA_LEVELS = [0, 6, 13, 16];
 // Uniform seeds: the default bias towards small integers would repeat the same few questions.
 const SEEDS = fc.noBias(fc.integer({ min: 0, max: 0xffffffff }));
 const CASES = [...CATEGORY_KEYS, ''].flatMap((category) => {
-  const levels = new Set([...(isCategoryKey(category) ? LEVEL_CATALOGUE[category] : LEVEL_CATALOGUE.addition).map((row) => row.level), ...EXTRA_LEVELS]);
+  const levels = new Set([
+    ...(isCategoryKey(category) ? LEVEL_CATALOGUE[category] : LEVEL_CATALOGUE.addition).map((row) => row.level),
+    ...EXTRA_LEVELS,
+  ]);
   return [...levels].sort((a, b) => a - b).map((level) => ({ category, level, rule: ruleOf(category, level) }));
 });
 
 describe('generateQuestion over every category and level, with many seeds', () => {
-  it.each(CASES)('"$category" level $level asks as $rule, its answer worked out again from its text', ({ category, level, rule }) => {
-    const expected = RULES[rule];
-    fc.assert(
-      fc.property(SEEDS, (seed) => {
-        const question = generateQuestion(category, level, seeded(seed));
-        const implied = expected(question.text);
-        const answer = typeof implied === 'object' ? implied.answer : implied;
-        if (question.answer !== answer) throw new Error(`${JSON.stringify(question)} should answer ${JSON.stringify(answer)}`);
-        if (typeof implied === 'object' && [...question.choices].sort().join() !== [...implied.cards].sort().join()) {
-          throw new Error(`${JSON.stringify(question)} should have the cards ${JSON.stringify(implied.cards)}`);
-        }
-        checkCards(cardsOf(rule), question);
-      }),
-      { numRuns: 300 },
-    );
-  });
+  it.each(CASES)(
+    '"$category" level $level asks as $rule, its answer worked out again from its text',
+    ({ category, level, rule }) => {
+      const expected = RULES[rule];
+      fc.assert(
+        fc.property(SEEDS, (seed) => {
+          const question = generateQuestion(category, level, seeded(seed));
+          const implied = expected(question.text);
+          const answer = typeof implied === 'object' ? implied.answer : implied;
+          if (question.answer !== answer)
+            throw new Error(`${JSON.stringify(question)} should answer ${JSON.stringify(answer)}`);
+          if (typeof implied === 'object' && [...question.choices].sort().join() !== [...implied.cards].sort().join()) {
+            throw new Error(`${JSON.stringify(question)} should have the cards ${JSON.stringify(implied.cards)}`);
+          }
+          checkCards(cardsOf(rule), question);
+        }),
+        { numRuns: 300 },
+      );
+    },
+  );
 
   it('gives the same question for the same seed', () => {
     for (const { category, level } of CASES) {

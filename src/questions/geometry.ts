@@ -1,4 +1,11 @@
-import { defaultRandom, numberQuestion, randomInt, roundedQuotient, type Question, type RandomSource } from './question';
+import {
+  defaultRandom,
+  numberQuestion,
+  randomInt,
+  roundedQuotient,
+  type Question,
+  type RandomSource,
+} from './question';
 
 const USE_PI = '\n(Utiliser π = 3,14)';
 
@@ -48,7 +55,10 @@ export function geometrie(level: number, random: RandomSource = defaultRandom): 
       const b = int(4, 15);
       // Strictly between the difference and the sum: the three sides always close a triangle.
       const c = int(Math.abs(a - b) + 1, a + b - 1);
-      return ask(`Un triangle possède des côtés de ${a} cm, ${b} cm et ${c} cm.\n\nQuel est son périmètre ?`, a + b + c);
+      return ask(
+        `Un triangle possède des côtés de ${a} cm, ${b} cm et ${c} cm.\n\nQuel est son périmètre ?`,
+        a + b + c,
+      );
     }
     case 7: {
       const b = int(6, 20);
@@ -79,11 +89,17 @@ export function geometrie(level: number, random: RandomSource = defaultRandom): 
     }
     case 10: {
       const r = int(2, 10);
-      return ask(`Un cercle possède un rayon de ${r} cm.\n\nQuelle est sa circonférence ?${USE_PI}`, roundedQuotient(628 * r, 100));
+      return ask(
+        `Un cercle possède un rayon de ${r} cm.\n\nQuelle est sa circonférence ?${USE_PI}`,
+        roundedQuotient(628 * r, 100),
+      );
     }
     case 11: {
       const r = int(2, 12);
-      return ask(`Un cercle possède un rayon de ${r} cm.\n\nQuelle est son aire ?${USE_PI}`, roundedQuotient(314 * r * r, 100));
+      return ask(
+        `Un cercle possède un rayon de ${r} cm.\n\nQuelle est son aire ?${USE_PI}`,
+        roundedQuotient(314 * r * r, 100),
+      );
     }
     case 12: {
       const a = int(2, 10);

@@ -1,6 +1,13 @@
 import fc from 'fast-check';
 import { setRandomSource } from '../platform/random';
-import { createDecimalChoices, createNumberChoices, createStringChoices, generateQuestion, randomInt, shuffle } from '.';
+import {
+  createDecimalChoices,
+  createNumberChoices,
+  createStringChoices,
+  generateQuestion,
+  randomInt,
+  shuffle,
+} from '.';
 import { seeded, scripted } from './testSources';
 
 const seeds = fc.noBias(fc.integer({ min: 0, max: 0xffffffff }));
@@ -60,10 +67,15 @@ describe('randomInt', () => {
 
   it('stays within its bounds for any r below 1', () => {
     fc.assert(
-      fc.property(fc.double({ min: 0, max: 1, maxExcluded: true, noNaN: true }), fc.integer({ min: -50, max: 50 }), fc.nat(70000), (r, lo, width) => {
-        const value = randomInt(lo, lo + width, () => r);
-        return Number.isInteger(value) && value >= lo && value <= lo + width;
-      }),
+      fc.property(
+        fc.double({ min: 0, max: 1, maxExcluded: true, noNaN: true }),
+        fc.integer({ min: -50, max: 50 }),
+        fc.nat(70000),
+        (r, lo, width) => {
+          const value = randomInt(lo, lo + width, () => r);
+          return Number.isInteger(value) && value >= lo && value <= lo + width;
+        },
+      ),
       { numRuns: 500 },
     );
   });
@@ -79,7 +91,12 @@ describe('randomInt', () => {
   });
 
   it('follows the platform source a test puts in place', () => {
-    setRandomSource(scripted([[2, 0, 10], [7, 0, 10]]));
+    setRandomSource(
+      scripted([
+        [2, 0, 10],
+        [7, 0, 10],
+      ]),
+    );
     try {
       expect(generateQuestion('addition', 1).text).toBe('2 + 7 = ?');
     } finally {
@@ -92,7 +109,14 @@ describe('shuffle', () => {
   it('swaps from the last index down with j = randomInt(0, i)', () => {
     // i = 3: j = 0; i = 2: j = 2; i = 1: j = 0.
     const list = ['a', 'b', 'c', 'd'];
-    const result = shuffle(list, scripted([[0, 0, 3], [2, 0, 2], [0, 0, 1]]));
+    const result = shuffle(
+      list,
+      scripted([
+        [0, 0, 3],
+        [2, 0, 2],
+        [0, 0, 1],
+      ]),
+    );
     expect(result).toBe(list);
     expect(list).toEqual(['b', 'd', 'c', 'a']);
   });
@@ -149,7 +173,17 @@ describe('createNumberChoices', () => {
 
   it('skips negative candidates and repeats, then shuffles the answer-first list', () => {
     // Candidates 0 − 3 (negative), 0 + 0 (the answer), 0 + 4, 0 + 4 (again), 0 + 1, 0 + 9; then the shuffle.
-    const source = scripted([[-3, -10, 10], [0, -10, 10], [4, -10, 10], [4, -10, 10], [1, -10, 10], [9, -10, 10], [3, 0, 3], [2, 0, 2], [1, 0, 1]]);
+    const source = scripted([
+      [-3, -10, 10],
+      [0, -10, 10],
+      [4, -10, 10],
+      [4, -10, 10],
+      [1, -10, 10],
+      [9, -10, 10],
+      [3, 0, 3],
+      [2, 0, 2],
+      [1, 0, 1],
+    ]);
     expect(createNumberChoices(0, source)).toEqual([0, 4, 1, 9]);
     expect(source.used()).toBe(9);
   });
@@ -161,7 +195,17 @@ describe('createNumberChoices', () => {
 
 describe('createStringChoices', () => {
   it('adds three other times of day, hour drawn before minutes', () => {
-    const source = scripted([[0, 0, 23], [5, 0, 59], [13, 0, 23], [40, 0, 59], [23, 0, 23], [59, 0, 59], [3, 0, 3], [2, 0, 2], [1, 0, 1]]);
+    const source = scripted([
+      [0, 0, 23],
+      [5, 0, 59],
+      [13, 0, 23],
+      [40, 0, 59],
+      [23, 0, 23],
+      [59, 0, 59],
+      [3, 0, 3],
+      [2, 0, 2],
+      [1, 0, 1],
+    ]);
     expect(createStringChoices('7 - 40 - 40', source)).toEqual(['7 - 40 - 40', '0h05', '13h40', '23h59']);
   });
 

@@ -1,4 +1,12 @@
-import { coinFlip, defaultRandom, drawUntil, numberQuestion, randomInt, type Question, type RandomSource } from './question';
+import {
+  coinFlip,
+  defaultRandom,
+  drawUntil,
+  numberQuestion,
+  randomInt,
+  type Question,
+  type RandomSource,
+} from './question';
 
 /** Levels 1 to 8 give each sentence a paragraph of its own. */
 function paragraphs(...sentences: string[]): string {
@@ -171,7 +179,11 @@ function given(a: number, b: number): Problem {
 
 function sharing(q: number, n: number): Problem {
   return {
-    text: paragraphs(`Paul a ${q * n} pommes.`, `Il les partage entre ${n} enfants.`, 'Combien chaque enfant reçoit-il ?'),
+    text: paragraphs(
+      `Paul a ${q * n} pommes.`,
+      `Il les partage entre ${n} enfants.`,
+      'Combien chaque enfant reçoit-il ?',
+    ),
     answer: q,
   };
 }

@@ -18,7 +18,6 @@ const measureMock = jest.mocked(measure);
 /** What the next measurement answers: the card's place in the window. */
 let placeInWindow: Rect;
 
-
 type Point = { x: number; y: number };
 
 function show(props: Partial<DraggableCardProps> = {}) {
@@ -180,7 +179,10 @@ describe('minimum travel and short touches', () => {
 
   it('past the travel the card follows the whole travel from the touch-down, not from the threshold', async () => {
     const { onRelease } = show({ config: ACTION_CARD });
-    await touch({ x: 60, y: 620 }, { x: 160, y: 620 }, State.END, [{ x: 62, y: 620 }, { x: 66, y: 620 }]);
+    await touch({ x: 60, y: 620 }, { x: 160, y: 620 }, State.END, [
+      { x: 62, y: 620 },
+      { x: 66, y: 620 },
+    ]);
     expect(onRelease).toHaveBeenCalledWith({ x: 40 + 100 + 45, y: 645 });
   });
 

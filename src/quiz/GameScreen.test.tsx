@@ -86,12 +86,9 @@ describe('GameScreen', () => {
     show();
     expect(screen.getByText('3 + 4 = ?')).toBeTruthy();
     expect(screen.getByText('🎯 Dépose ici')).toBeTruthy();
-    expect([0, 1, 2, 3].map((i) => screen.getByTestId(`answer-${i}`)).map((c) => c.findByType(Text).props.children)).toEqual([
-      '8',
-      '7',
-      '6',
-      '9',
-    ]);
+    expect(
+      [0, 1, 2, 3].map((i) => screen.getByTestId(`answer-${i}`)).map((c) => c.findByType(Text).props.children),
+    ).toEqual(['8', '7', '6', '9']);
     expect([text('header-score'), text('header-time'), text('header-lives')]).toEqual(['0', '60s', '3']);
   });
 
@@ -203,13 +200,15 @@ describe('GameScreen', () => {
   });
 
   it('measures the zone when laid out and 300 ms after it is shown', () => {
-    const props = { route: { params: { category: 'addition', level: 1 } }, navigation: {} } as unknown as ComponentProps<
-      typeof GameScreen
-    >;
+    const props = {
+      route: { params: { category: 'addition', level: 1 } },
+      navigation: {},
+    } as unknown as ComponentProps<typeof GameScreen>;
     render(<GameScreen {...props} />);
     const zoneMeasures = () =>
-      measureMock.mock.calls.filter(([t]) => (t as unknown as { props: { testID?: string } }).props.testID === 'drop-zone')
-        .length;
+      measureMock.mock.calls.filter(
+        ([t]) => (t as unknown as { props: { testID?: string } }).props.testID === 'drop-zone',
+      ).length;
     expect(zoneMeasures()).toBe(0);
     fireEvent(screen.getByTestId('drop-zone'), 'layout', { nativeEvent: { layout: ZONE } });
     expect(zoneMeasures()).toBe(1);

@@ -7,8 +7,7 @@ export type SpringSpec = 'default' | { readonly damping: number; readonly stiffn
 
 /** How the size factor returns to 1 after a release. */
 export type ScaleReset =
-  | { readonly kind: 'spring'; readonly spring: SpringSpec }
-  | { readonly kind: 'timing'; readonly duration?: number };
+  { readonly kind: 'spring'; readonly spring: SpringSpec } | { readonly kind: 'timing'; readonly duration?: number };
 
 /** Which point of the card a release reports. */
 export type ReleasePoint =

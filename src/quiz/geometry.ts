@@ -11,12 +11,7 @@ export interface Point {
 /** Whether `point` lies in `rect`; the edges count as inside. */
 export function isInside(rect: Rect, point: Point): boolean {
   'worklet';
-  return (
-    rect.x <= point.x &&
-    point.x <= rect.x + rect.width &&
-    rect.y <= point.y &&
-    point.y <= rect.y + rect.height
-  );
+  return rect.x <= point.x && point.x <= rect.x + rect.width && rect.y <= point.y && point.y <= rect.y + rect.height;
 }
 
 /** `rect` grown by `margin` on every side (shrunk for a negative margin, never below a point). */

@@ -25,7 +25,13 @@ describe('judging an answer', () => {
   });
 
   it('a right answer adds 10 points and blocks', () => {
-    expect(judgeAnswer(startQuiz(Q), 7)).toEqual({ question: Q, score: 10, lives: 3, blocked: true, result: 'success' });
+    expect(judgeAnswer(startQuiz(Q), 7)).toEqual({
+      question: Q,
+      score: 10,
+      lives: 3,
+      blocked: true,
+      result: 'success',
+    });
   });
 
   it('a wrong answer costs a life and blocks', () => {

@@ -9,7 +9,12 @@ describe('releasePointOf', () => {
   it.each<[string, ReleasePoint, DragConfig['size'], { x: number; y: number }]>([
     ['centre from the fixed size', { kind: 'centre' }, { width: 90, height: 90 }, { x: 165, y: 195 }],
     ['centre from the measured size when none is fixed', { kind: 'centre' }, undefined, { x: 155, y: 180 }],
-    ['fixed offsets, whatever the size', { kind: 'fixedOffset', x: 35, y: 27 }, { width: 58, height: 52 }, { x: 155, y: 177 }],
+    [
+      'fixed offsets, whatever the size',
+      { kind: 'fixedOffset', x: 35, y: 27 },
+      { width: 58, height: 52 },
+      { x: 155, y: 177 },
+    ],
     ['measured centre', { kind: 'measuredCentre' }, { width: 62, height: 52 }, { x: 155, y: 180 }],
     ['the finger', { kind: 'finger' }, { width: 90, height: 90 }, FINGER],
   ])('%s', (_, releasePoint, size, expected) => {
@@ -17,7 +22,12 @@ describe('releasePointOf', () => {
   });
 
   it('a half size is exact (32.5 for a 65 card)', () => {
-    const p = releasePointOf({ releasePoint: { kind: 'centre' }, size: { width: 65, height: 65 } }, PLACE, { x: 0, y: 0 }, FINGER);
+    const p = releasePointOf(
+      { releasePoint: { kind: 'centre' }, size: { width: 65, height: 65 } },
+      PLACE,
+      { x: 0, y: 0 },
+      FINGER,
+    );
     expect(p).toEqual({ x: 52.5, y: 432.5 });
   });
 });

@@ -26,7 +26,9 @@ describe('useTimer', () => {
   it('calls the onFinish given most recently', () => {
     const first = jest.fn();
     const second = jest.fn();
-    const { rerender } = renderHook(({ onFinish }: { onFinish: () => void }) => useTimer(2, onFinish), { initialProps: { onFinish: first } });
+    const { rerender } = renderHook(({ onFinish }: { onFinish: () => void }) => useTimer(2, onFinish), {
+      initialProps: { onFinish: first },
+    });
     rerender({ onFinish: second });
     act(() => jest.advanceTimersByTime(2000));
     expect(first).not.toHaveBeenCalled();

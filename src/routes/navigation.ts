@@ -17,11 +17,7 @@ let quizCount = 0;
  * The stack keeps its own key and its routes theirs, so that the web's history sees a
  * return to an earlier screen as going back, and the browser's back button agrees with it.
  */
-export function goAction<R extends RouteName>(
-  state: StackState,
-  name: R,
-  params?: RootStackParams[R],
-): GoAction {
+export function goAction<R extends RouteName>(state: StackState, name: R, params?: RootStackParams[R]): GoAction {
   const at = state.routes.findIndex((r) => r.name === name);
   if (at < 0) return StackActions.push(name, params);
   const kept = state.routes.slice(0, at);

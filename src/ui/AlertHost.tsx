@@ -16,9 +16,14 @@ export function AlertHost() {
   useEffect(() => alertQueue.subscribe(setShown), []);
   if (!shown) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => {
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={() => {
         alertQueue.back();
-      }}>
+      }}
+    >
       <View style={styles.overlay}>
         <View style={styles.box} accessibilityRole="alert">
           <Text style={styles.title}>{shown.title}</Text>

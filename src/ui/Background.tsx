@@ -9,11 +9,7 @@ export function Background({ children }: { children: ReactNode }) {
     <View style={styles.root}>
       <View pointerEvents="none" style={[styles.circle, styles.topRight]} />
       <View pointerEvents="none" style={[styles.circle, styles.bottomLeft]} />
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator
-      >
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} showsVerticalScrollIndicator>
         {children}
       </ScrollView>
     </View>

@@ -56,7 +56,15 @@ export function GamePage({
 }
 
 /** The yellow box of advice: a title, then its lines (`spaced`: a little apart). */
-export function HelpBox({ title, lines, spaced = false }: { title: string; lines: readonly string[]; spaced?: boolean }) {
+export function HelpBox({
+  title,
+  lines,
+  spaced = false,
+}: {
+  title: string;
+  lines: readonly string[];
+  spaced?: boolean;
+}) {
   return (
     <View style={[styles.help, spaced && styles.spaced]}>
       <Text style={styles.helpTitle}>{title}</Text>

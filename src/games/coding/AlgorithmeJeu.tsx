@@ -7,7 +7,16 @@ import { debugLog } from '../../platform/debugLog';
 import { random } from '../../platform/random';
 import { DraggableCard } from '../../quiz/DraggableCard';
 import type { DragConfig } from '../../quiz/dragConfig';
-import { BackButton, CodingPage, HelpBox, MessageLine, Panel, SectionTitle, codingStyles, firmCard } from './CodingPage';
+import {
+  BackButton,
+  CodingPage,
+  HelpBox,
+  MessageLine,
+  Panel,
+  SectionTitle,
+  codingStyles,
+  firmCard,
+} from './CodingPage';
 import {
   EXERCISES,
   MAX_SCORE,
@@ -165,7 +174,13 @@ export function AlgorithmeJeu() {
 }
 
 const styles = StyleSheet.create({
-  progress: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', flexWrap: 'wrap', minHeight: TOUCH_TARGET },
+  progress: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    minHeight: TOUCH_TARGET,
+  },
   info: { fontSize: FONT_SIZES.large, fontWeight: 'bold', color: COLORS.text },
   situation: { alignItems: 'stretch' },
   si: { fontSize: FONT_SIZES.title, fontWeight: 'bold', color: COLORS.primaryDark, textAlign: 'center' },
@@ -205,5 +220,10 @@ const styles = StyleSheet.create({
   completeTitle: { fontSize: FONT_SIZES.hero, fontWeight: 'bold', color: COLORS.text },
   completeLine: { fontSize: FONT_SIZES.large, fontWeight: 'bold', color: COLORS.text, textAlign: 'center' },
   restart: { minHeight: TOUCH_TARGET, alignItems: 'center', justifyContent: 'center' },
-  restartText: { fontSize: FONT_SIZES.large, fontWeight: 'bold', color: COLORS.primaryDark, textDecorationLine: 'underline' },
+  restartText: {
+    fontSize: FONT_SIZES.large,
+    fontWeight: 'bold',
+    color: COLORS.primaryDark,
+    textDecorationLine: 'underline',
+  },
 });

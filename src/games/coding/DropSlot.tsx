@@ -45,7 +45,8 @@ export function DropSlot({
     frame.current = requestAnimationFrame(() => {
       frame.current = null;
       measure(place.current, ({ x, y, width, height }) => {
-        if (shown.current && width > 0 && height > 0) latest.current.registerZone(x, y, width, height, latest.current.index);
+        if (shown.current && width > 0 && height > 0)
+          latest.current.registerZone(x, y, width, height, latest.current.index);
       });
     });
   }, []);

@@ -6,7 +6,16 @@ import { showAlert } from '../../platform/alert';
 import { debugLog } from '../../platform/debugLog';
 import { DraggableCard } from '../../quiz/DraggableCard';
 import type { DragConfig } from '../../quiz/dragConfig';
-import { CodingPage, HelpBox, InfoBar, Panel, ProgramControls, SectionTitle, codingStyles, firmCard } from './CodingPage';
+import {
+  CodingPage,
+  HelpBox,
+  InfoBar,
+  Panel,
+  ProgramControls,
+  SectionTitle,
+  codingStyles,
+  firmCard,
+} from './CodingPage';
 import { DropSlot } from './DropSlot';
 import { createGameSession } from './gameDriver';
 import {

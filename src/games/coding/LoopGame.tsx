@@ -8,7 +8,16 @@ import { measure } from '../../platform/measure';
 import { DraggableCard } from '../../quiz/DraggableCard';
 import type { DragConfig } from '../../quiz/dragConfig';
 import { BackButton, CodingPage, HelpBox, Panel, ProgramControls, SectionTitle, codingStyles } from './CodingPage';
-import { LOOP_BLOCKS, LOOP_LEVELS, MAX_REPEAT, MIN_REPEAT, canGoNext, createLoopGame, loopLevelOf, type LoopBlock } from './loopGame';
+import {
+  LOOP_BLOCKS,
+  LOOP_LEVELS,
+  MAX_REPEAT,
+  MIN_REPEAT,
+  canGoNext,
+  createLoopGame,
+  loopLevelOf,
+  type LoopBlock,
+} from './loopGame';
 import { useGame } from './useGame';
 
 /** A block follows the finger with no growth; where the finger is lifted is what counts. */
@@ -55,7 +64,12 @@ function DraggableBlock({
   );
 }
 
-const HELP = ['Une boucle permet de répéter une action plusieurs fois.', '🔁 Répéter 5 fois', '➡\uFE0F Avancer', 'Le robot avance alors 5 fois ! 🤖'] as const;
+const HELP = [
+  'Une boucle permet de répéter une action plusieurs fois.',
+  '🔁 Répéter 5 fois',
+  '➡\uFE0F Avancer',
+  'Le robot avance alors 5 fois ! 🤖',
+] as const;
 
 export function LoopGame() {
   const [game, state] = useGame((timers) => createLoopGame({ timers, showAlert }));
@@ -68,7 +82,11 @@ export function LoopGame() {
     measure(zoneRef.current, (zone) => game.drop(block.type, { x, y }, zone));
 
   return (
-    <CodingPage title="🤖 Le robot et les boucles" subtitle="🔁 Apprends à répéter une action !" scrollEnabled={!state.dragging}>
+    <CodingPage
+      title="🤖 Le robot et les boucles"
+      subtitle="🔁 Apprends à répéter une action !"
+      scrollEnabled={!state.dragging}
+    >
       <Panel style={styles.scoreBar}>
         <Text style={styles.info}>⭐ Score : {state.score}</Text>
         <Text style={styles.info}>

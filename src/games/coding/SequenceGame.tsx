@@ -61,9 +61,12 @@ function DraggableAction({
 }
 
 const CELL = 55;
-const CELLS = Array.from({ length: GRID_SIZE * GRID_SIZE }, (_, i) => ({ x: i % GRID_SIZE, y: Math.floor(i / GRID_SIZE) }));
+const CELLS = Array.from({ length: GRID_SIZE * GRID_SIZE }, (_, i) => ({
+  x: i % GRID_SIZE,
+  y: Math.floor(i / GRID_SIZE),
+}));
 const HELP = [
-  'Une séquence est une suite d\'instructions exécutées dans un ordre précis.',
+  "Une séquence est une suite d'instructions exécutées dans un ordre précis.",
   'Exemple :',
   `1\uFE0F\u20E3 ${ACTIONS.right.emoji} Avancer`,
   `2\uFE0F\u20E3 ${ACTIONS.down.emoji} Descendre`,
@@ -97,7 +100,11 @@ export function SequenceGame() {
             const robot = cell.x === state.robot.x && cell.y === state.robot.y;
             const target = cell.x === level.target.x && cell.y === level.target.y;
             return (
-              <View key={`${cell.x}-${cell.y}`} style={[styles.cell, target && styles.targetCell]} testID={`cell-${cell.x}-${cell.y}`}>
+              <View
+                key={`${cell.x}-${cell.y}`}
+                style={[styles.cell, target && styles.targetCell]}
+                testID={`cell-${cell.x}-${cell.y}`}
+              >
                 <Text style={styles.cellText}>{robot ? '🤖' : target ? '⭐' : '·'}</Text>
               </View>
             );
@@ -158,8 +165,20 @@ export function SequenceGame() {
 }
 
 const styles = StyleSheet.create({
-  gridFrame: { alignSelf: 'center', borderWidth: 3, borderColor: COLORS.primary, borderRadius: RADII.sm, overflow: 'hidden' },
-  grid: { width: CELL * GRID_SIZE, height: CELL * GRID_SIZE, flexDirection: 'row', flexWrap: 'wrap', backgroundColor: COLORS.surface },
+  gridFrame: {
+    alignSelf: 'center',
+    borderWidth: 3,
+    borderColor: COLORS.primary,
+    borderRadius: RADII.sm,
+    overflow: 'hidden',
+  },
+  grid: {
+    width: CELL * GRID_SIZE,
+    height: CELL * GRID_SIZE,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    backgroundColor: COLORS.surface,
+  },
   cell: {
     width: CELL,
     height: CELL,

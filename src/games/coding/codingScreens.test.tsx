@@ -23,7 +23,12 @@ const PLACES: Record<string, Rect> = {
   'zone-alors': { x: 28, y: 406, width: 356, height: 85 },
   'zone-sinon': { x: 28, y: 539, width: 356, height: 85 },
 };
-const cardPlace = (i: number): Rect => ({ x: 16 + (i % 2) * 200, y: 700 + Math.floor(i / 2) * 90, width: 180, height: 70 });
+const cardPlace = (i: number): Rect => ({
+  x: 16 + (i % 2) * 200,
+  y: 700 + Math.floor(i / 2) * 90,
+  width: 180,
+  height: 70,
+});
 
 setUpScreenTests(0, (id) => {
   const card = /^(?:action|answer)-\D*(\d+)$/.exec(id);

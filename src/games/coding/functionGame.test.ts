@@ -20,7 +20,9 @@ const zone = (index: number): SlotZone => ({ x: 40, y: 500 + index * 77, width: 
 function play() {
   const game = startSession<FunctionState, FunctionEvent>(initFunction(), stepFunction);
   const register = () =>
-    game.state.placements.forEach((_, i) => game.send({ type: 'registerZone', zone: zone(i), round: game.state.round }));
+    game.state.placements.forEach((_, i) =>
+      game.send({ type: 'registerZone', zone: zone(i), round: game.state.round }),
+    );
   const goToLevel = (index: number) => {
     while (game.state.levelIndex < index) game.send({ type: 'next' });
     register();

@@ -1,15 +1,6 @@
 import type { Rect } from '../../platform/measure';
 import { afterStep, RUN_TIMER, startRun, type Step } from './gameDriver';
-import {
-  countOf,
-  emptySlot,
-  finalAlert,
-  judgeProgram,
-  LIVES,
-  loseLife,
-  noLivesAlert,
-  placeCard,
-} from './program';
+import { countOf, emptySlot, finalAlert, judgeProgram, LIVES, loseLife, noLivesAlert, placeCard } from './program';
 import { isMeasured, sameRect, slotAt } from './slotHit';
 
 // The function game: function cards dragged into the program's slots turn the magic
@@ -56,8 +47,20 @@ export interface FunctionLevel {
 
 export const FUNCTION_LEVELS = [
   { title: '🌱 Niveau 1', input: 5, target: 7, functions: ['add2', 'add3', 'remove1'], correctFunctionIds: ['add2'] },
-  { title: '🌿 Niveau 2', input: 4, target: 8, functions: ['double', 'add4', 'triple'], correctFunctionIds: ['double'] },
-  { title: '🌳 Niveau 3', input: 6, target: 12, functions: ['add6', 'double', 'remove2'], correctFunctionIds: ['double'] },
+  {
+    title: '🌿 Niveau 2',
+    input: 4,
+    target: 8,
+    functions: ['double', 'add4', 'triple'],
+    correctFunctionIds: ['double'],
+  },
+  {
+    title: '🌳 Niveau 3',
+    input: 6,
+    target: 12,
+    functions: ['add6', 'double', 'remove2'],
+    correctFunctionIds: ['double'],
+  },
   {
     title: '🚀 Niveau 4',
     input: 3,
@@ -217,7 +220,8 @@ function run(state: FunctionState): FunctionStep {
     const lives = loseLife(state.lives);
     return {
       state: { ...state, lives, message: '❌ Mauvaise combinaison ! Essaie encore.' },
-      commands: lives === 0 ? [stop, noLivesAlert('Regarde bien les fonctions et réessaie !', { type: 'restart' })] : [stop],
+      commands:
+        lives === 0 ? [stop, noLivesAlert('Regarde bien les fonctions et réessaie !', { type: 'restart' })] : [stop],
     };
   }
   return {
@@ -254,7 +258,10 @@ function runEnd(state: FunctionState): FunctionStep {
 function next(state: FunctionState): FunctionStep {
   const stop = { kind: 'stop', key: RUN_TIMER } as const;
   if (state.levelIndex === FUNCTION_LEVELS.length - 1) {
-    return { state, commands: [stop, finalAlert('Tu as terminé tous les niveaux de fonctions !', { type: 'restart' })] };
+    return {
+      state,
+      commands: [stop, finalAlert('Tu as terminé tous les niveaux de fonctions !', { type: 'restart' })],
+    };
   }
   return {
     state: {
@@ -276,7 +283,8 @@ function restart(state: FunctionState): FunctionStep {
 
 /** Stores a slot's rectangle; the same rectangle again changes nothing, so nothing is redrawn. */
 function registerZone(state: FunctionState, zone: SlotZone, round: number): FunctionStep {
-  if (round !== state.round || !isMeasured(zone) || zone.index < 0 || zone.index >= state.placements.length) return same(state);
+  if (round !== state.round || !isMeasured(zone) || zone.index < 0 || zone.index >= state.placements.length)
+    return same(state);
   const stored = state.zones.find((z) => z.index === zone.index);
   if (sameRect(stored, zone)) return same(state);
   const zones = [...state.zones.filter((z) => z.index !== zone.index), { ...zone }].sort((a, b) => a.index - b.index);

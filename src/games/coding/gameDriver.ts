@@ -149,7 +149,10 @@ export function createGameSession<S, E>(options: SessionOptions<S, E>): GameSess
         once(command.ms, () => send(command.event), command.key);
         break;
       case 'every':
-        setKeyed(command.key, timers.every(command.ms, () => send(command.event)));
+        setKeyed(
+          command.key,
+          timers.every(command.ms, () => send(command.event)),
+        );
         break;
       case 'stop':
         keyed.get(command.key)?.();

@@ -72,7 +72,10 @@ describe('the zone under a released card', () => {
   });
 
   it('skips a zone with no width or height, even at its own corner', () => {
-    const { found, tests } = findZone({ x: 0, y: 0 }, { alors: { x: 0, y: 0, width: 0, height: 0 }, sinon: ZONES.sinon });
+    const { found, tests } = findZone(
+      { x: 0, y: 0 },
+      { alors: { x: 0, y: 0, width: 0, height: 0 }, sinon: ZONES.sinon },
+    );
     expect(found).toBeNull();
     expect(tests.map((t) => t.skipped)).toEqual([true, false]);
   });
@@ -88,7 +91,11 @@ describe('judging a drop', () => {
   });
 
   it.each<[string, (s: IfState) => IfEvent, string]>([
-    ['outside both zones', (s) => ({ type: 'drop', answer: answerFor(s, 'alors'), point: { x: 200, y: 50 }, zones: ZONES }), '👆 Dépose la réponse dans une zone.'],
+    [
+      'outside both zones',
+      (s) => ({ type: 'drop', answer: answerFor(s, 'alors'), point: { x: 200, y: 50 }, zones: ZONES }),
+      '👆 Dépose la réponse dans une zone.',
+    ],
     ['on the wrong zone', (s) => dropOn(s, 'alors', 'sinon'), '🙂 Ce n’est pas la bonne réponse. Essaie encore !'],
   ])('a card released %s costs nothing', (_, drop, message) => {
     const state = step(start, drop);
@@ -138,9 +145,16 @@ describe('exercises in a row', () => {
     expect(game.getState()).toMatchObject({ index: 0, message: '🌟 Excellent ! Exercice terminé !' });
     jest.advanceTimersByTime(1);
     const state = game.getState();
-    expect(state).toMatchObject({ index: 1, placements: {}, score: 2, message: '🧠 Nouveau défi ! Trouve les 2 bonnes réponses.' });
+    expect(state).toMatchObject({
+      index: 1,
+      placements: {},
+      score: 2,
+      message: '🧠 Nouveau défi ! Trouve les 2 bonnes réponses.',
+    });
     expect(exerciseOf(state).id).not.toBe(firstExercise);
-    expect(state.cards.map((c) => c.target).sort()).toEqual([exerciseOf(state).falseAnswer, exerciseOf(state).trueAnswer].sort());
+    expect(state.cards.map((c) => c.target).sort()).toEqual(
+      [exerciseOf(state).falseAnswer, exerciseOf(state).trueAnswer].sort(),
+    );
   });
 
   it('a perfect game ends with 6 / 6 and the completion, which stays', () => {
@@ -163,7 +177,13 @@ describe('exercises in a row', () => {
     jest.advanceTimersByTime(500);
     game.restart();
     jest.advanceTimersByTime(5000);
-    expect(game.getState()).toMatchObject({ index: 0, score: 0, placements: {}, message: IF_TEXTS.start, dragging: false });
+    expect(game.getState()).toMatchObject({
+      index: 0,
+      score: 0,
+      placements: {},
+      message: IF_TEXTS.start,
+      dragging: false,
+    });
   });
 
   it('a new game finished quickly after a restart moves on once, 1000 ms after its own second placement', () => {
@@ -209,7 +229,12 @@ describe('cards', () => {
     const [a, b] = start.cards.map((c) => c.id);
     const fold = (events: IfEvent[]) => events.reduce(reduceIfThenElse, start);
     expect(fold([{ type: 'dragStart', answer: a }]).dragging).toBe(true);
-    expect(fold([{ type: 'dragStart', answer: a }, { type: 'dragEnd', answer: a }]).dragging).toBe(false);
+    expect(
+      fold([
+        { type: 'dragStart', answer: a },
+        { type: 'dragEnd', answer: a },
+      ]).dragging,
+    ).toBe(false);
     const both: IfEvent[] = [
       { type: 'dragStart', answer: a },
       { type: 'dragStart', answer: b },
@@ -233,4 +258,3 @@ describe('cards', () => {
     expect(reduceIfThenElse(state, { type: 'dragEnd', answer: held })).toBe(state);
   });
 });
-

@@ -155,7 +155,10 @@ function holding(state: IfState, held: readonly AnswerId[]): IfState {
 
 /** Cards dealt away while held are held no more: their late ends would otherwise never come, or come for nothing. */
 function stillOffered(state: IfState, held: readonly AnswerId[]): IfState {
-  return holding(state, held.filter((id) => state.cards.some((c) => c.id === id)));
+  return holding(
+    state,
+    held.filter((id) => state.cards.some((c) => c.id === id)),
+  );
 }
 
 export interface ZoneTest {
@@ -229,7 +232,11 @@ function applyJudgement(state: IfState, judgement: Judgement): IfState {
     case 'placed': {
       const key = zoneKey(exerciseOf(state), judgement.found ?? 'alors');
       const next = { ...state, placements: { ...state.placements, [key]: judgement.answer }, score: state.score + 1 };
-      const message = !isExerciseDone(next) ? IF_TEXTS.oneMore : isLastExercise(next) ? IF_TEXTS.allDone : IF_TEXTS.exerciseDone;
+      const message = !isExerciseDone(next)
+        ? IF_TEXTS.oneMore
+        : isLastExercise(next)
+          ? IF_TEXTS.allDone
+          : IF_TEXTS.exerciseDone;
       return { ...next, message };
     }
   }
@@ -240,7 +247,10 @@ export function reduceIfThenElse(state: IfState, event: IfEvent): IfState {
     case 'dragStart':
       return state.held.includes(event.answer) ? state : holding(state, [...state.held, event.answer]);
     case 'dragEnd':
-      return holding(state, state.held.filter((id) => id !== event.answer));
+      return holding(
+        state,
+        state.held.filter((id) => id !== event.answer),
+      );
     case 'drop':
       return applyJudgement(state, judgeDrop(state, event.answer, event.point, event.zones));
     case 'advance': {

@@ -87,10 +87,21 @@ describe('dropping a block', () => {
 
   it.each([
     ['a block held', [{ type: 'pickUp', block: 'move' }], true],
-    ['a block held, then let go', [{ type: 'pickUp', block: 'move' }, { type: 'letGo', block: 'move' }], false],
+    [
+      'a block held, then let go',
+      [
+        { type: 'pickUp', block: 'move' },
+        { type: 'letGo', block: 'move' },
+      ],
+      false,
+    ],
     [
       'two blocks held by two fingers, one let go',
-      [{ type: 'pickUp', block: 'move' }, { type: 'pickUp', block: 'jump' }, { type: 'letGo', block: 'move' }],
+      [
+        { type: 'pickUp', block: 'move' },
+        { type: 'pickUp', block: 'jump' },
+        { type: 'letGo', block: 'move' },
+      ],
       true,
     ],
     [
@@ -103,7 +114,14 @@ describe('dropping a block', () => {
       ],
       false,
     ],
-    ['a late end of a block never held', [{ type: 'pickUp', block: 'move' }, { type: 'letGo', block: 'turn' }], true],
+    [
+      'a late end of a block never held',
+      [
+        { type: 'pickUp', block: 'move' },
+        { type: 'letGo', block: 'turn' },
+      ],
+      true,
+    ],
   ] as const satisfies readonly (readonly [string, readonly LoopEvent[], boolean])[])(
     'the page stays still exactly while a block is held: %s',
     (_, events, still) => {
@@ -112,7 +130,12 @@ describe('dropping a block', () => {
   );
 
   it('lists the four blocks in order', () => {
-    expect(LOOP_BLOCKS.map((b) => `${b.emoji} ${b.text}`)).toEqual(['🔁 Répéter', `➡${FE0F} Avancer`, '🦘 Sauter', `↩${FE0F} Tourner`]);
+    expect(LOOP_BLOCKS.map((b) => `${b.emoji} ${b.text}`)).toEqual([
+      '🔁 Répéter',
+      `➡${FE0F} Avancer`,
+      '🦘 Sauter',
+      `↩${FE0F} Tourner`,
+    ]);
   });
 });
 
@@ -133,13 +156,21 @@ describe('running the loop', () => {
     jest.advanceTimersByTime(499);
     expect(game.getState()).toMatchObject({ running: true, score: 0 });
     jest.advanceTimersByTime(1);
-    expect(game.getState()).toMatchObject({ running: false, robot: 3, score: 1, message: '🎉 Bravo ! Tu as compris la boucle !' });
+    expect(game.getState()).toMatchObject({
+      running: false,
+      robot: 3,
+      score: 1,
+      message: '🎉 Bravo ! Tu as compris la boucle !',
+    });
     expect(canGoNext(game.getState())).toBe(true);
     expect(jest.getTimerCount()).toBe(0);
   });
 
   it('without "Avancer" in the loop it says so', () => {
-    expect(fold([{ type: 'run' }])).toMatchObject({ running: false, message: `🤔 Il faut mettre ➡${FE0F} Avancer dans la boucle !` });
+    expect(fold([{ type: 'run' }])).toMatchObject({
+      running: false,
+      message: `🤔 Il faut mettre ➡${FE0F} Avancer dans la boucle !`,
+    });
   });
 
   it('with count 4 at level 1 asks for 3 and costs nothing', () => {
@@ -159,7 +190,12 @@ describe('running the loop', () => {
     expect(game.getState()).toMatchObject({ robot: 3, score: 2 });
     game.less();
     game.run();
-    expect(game.getState()).toMatchObject({ robot: 3, score: 2, running: false, message: '🙂 Essaie encore ! Le robot doit avancer 3 fois.' });
+    expect(game.getState()).toMatchObject({
+      robot: 3,
+      score: 2,
+      running: false,
+      message: '🙂 Essaie encore ! Le robot doit avancer 3 fois.',
+    });
   });
 
   it('a drop while the robot walks changes nothing', () => {
@@ -196,7 +232,9 @@ describe('levels', () => {
     game.next();
     game.next();
     expect(showAlert).toHaveBeenCalledTimes(1);
-    expect(showAlert).toHaveBeenCalledWith('🏆 Bravo !', 'Tu as terminé tous les niveaux !', [expect.objectContaining({ text: 'Recommencer' })]);
+    expect(showAlert).toHaveBeenCalledWith('🏆 Bravo !', 'Tu as terminé tous les niveaux !', [
+      expect.objectContaining({ text: 'Recommencer' }),
+    ]);
     showAlert.mock.calls[0][2][0].onPress();
     expect(game.getState()).toEqual(initLoop());
   });

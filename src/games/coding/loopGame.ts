@@ -144,9 +144,15 @@ export function reduceLoop(state: LoopState, event: LoopEvent): LoopState {
     case 'pickUp':
       return state.running || state.held.includes(event.block) ? state : holding(state, [...state.held, event.block]);
     case 'letGo':
-      return holding(state, state.held.filter((b) => b !== event.block));
+      return holding(
+        state,
+        state.held.filter((b) => b !== event.block),
+      );
     case 'drop': {
-      const held = holding(state, state.held.filter((b) => b !== event.block));
+      const held = holding(
+        state,
+        state.held.filter((b) => b !== event.block),
+      );
       if (state.running) return held;
       // The finger's own position counts, with no margin: a block mostly over the zone is still outside.
       if (!isInside(event.zone, event.point)) return { ...held, message: LOOP_TEXTS.outside };
@@ -187,10 +193,16 @@ export function stepLoop(state: LoopState, event: LoopEvent): Step<LoopState, Lo
       return { state: next, commands: startRun(TRACK_STEP_MS, { type: 'step' }) };
     case 'step':
       if (next === state) return { state, commands: [{ kind: 'stop', key: RUN_TIMER }] };
-      return { state: next, commands: afterStep(next.robot >= loopLevelOf(next).target, LOOP_END_MS, { type: 'finish' }) };
+      return {
+        state: next,
+        commands: afterStep(next.robot >= loopLevelOf(next).target, LOOP_END_MS, { type: 'finish' }),
+      };
     case 'next':
       if (!canGoNext(state) || !isLastLoopLevel(state)) return { state: next, commands: [] };
-      return { state: next, commands: [{ kind: 'alert', ...LOOP_ALERTS.allDone, event: { type: 'restart' }, once: true }] };
+      return {
+        state: next,
+        commands: [{ kind: 'alert', ...LOOP_ALERTS.allDone, event: { type: 'restart' }, once: true }],
+      };
     case 'restart':
       // Also stops a walk still under way.
       return { state: next, commands: [{ kind: 'cancelAll' }] };

@@ -34,7 +34,14 @@ export function loseLife(lives: number): number {
 
 /** The alert that follows a wrong run that leaves no life; its only button restarts the game. */
 export function noLivesAlert<E>(message: string, restart: E): Command<E> {
-  return { kind: 'alert', ms: NO_LIVES_ALERT_MS, title: '💔 Plus de vies', message, button: 'Recommencer', event: restart };
+  return {
+    kind: 'alert',
+    ms: NO_LIVES_ALERT_MS,
+    title: '💔 Plus de vies',
+    message,
+    button: 'Recommencer',
+    event: restart,
+  };
 }
 
 /** The alert after the last level; its only button restarts the game. */

@@ -33,7 +33,12 @@ export function setUpScreenTests(random: number, place: (testID: string) => Rect
 }
 
 /** A finger down at `from`, moved to `to` and lifted there; then, for `settleMs`, the card glides back. */
-export async function dragCard(testID: string, from: { x: number; y: number }, to: { x: number; y: number }, settleMs: number) {
+export async function dragCard(
+  testID: string,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  settleMs: number,
+) {
   fireGestureHandler(getByGestureTestId(testID), [
     { state: State.BEGAN, absoluteX: from.x, absoluteY: from.y },
     { state: State.ACTIVE, absoluteX: from.x, absoluteY: from.y },

@@ -18,7 +18,8 @@ const FE0F = '\uFE0F';
 const first = () => 0;
 
 // Slots 48 high, 7 apart, as the screen stacks them.
-const slotsFor = (n: number): Rect[] => Array.from({ length: n }, (_, i) => ({ x: 20, y: 400 + i * 55, width: 300, height: 48 }));
+const slotsFor = (n: number): Rect[] =>
+  Array.from({ length: n }, (_, i) => ({ x: 20, y: 400 + i * 55, width: 300, height: 48 }));
 const centreOf = (r: Rect) => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
 
 function fold(events: SequenceEvent[], state: SequenceState = initSequence(first)): SequenceState {
@@ -58,7 +59,10 @@ describe('levels', () => {
     (_, level) => {
       let cell = { x: 0, y: 0 };
       for (const kind of level.sequence as readonly ActionKind[]) {
-        cell = { x: cell.x + (kind === 'right' ? 1 : kind === 'left' ? -1 : 0), y: cell.y + (kind === 'down' ? 1 : kind === 'up' ? -1 : 0) };
+        cell = {
+          x: cell.x + (kind === 'right' ? 1 : kind === 'left' ? -1 : 0),
+          y: cell.y + (kind === 'down' ? 1 : kind === 'up' ? -1 : 0),
+        };
         expect(cell.x >= 0 && cell.x < GRID_SIZE && cell.y >= 0 && cell.y < GRID_SIZE).toBe(true);
       }
       expect(cell).toEqual(level.target);
@@ -160,7 +164,16 @@ describe('running the sequence', () => {
   it('accepts only the exact answer: another path to the star is a wrong order', () => {
     let state = fold([{ type: 'restart', random: first }]);
     for (let i = 0; i < 4; i++) {
-      state = fold([...fill(SEQUENCE_LEVELS[i].sequence), { type: 'run' }, ...SEQUENCE_LEVELS[i].sequence.map(() => ({ type: 'step' }) as const), { type: 'finish' }, { type: 'next', random: first }], state);
+      state = fold(
+        [
+          ...fill(SEQUENCE_LEVELS[i].sequence),
+          { type: 'run' },
+          ...SEQUENCE_LEVELS[i].sequence.map(() => ({ type: 'step' }) as const),
+          { type: 'finish' },
+          { type: 'next', random: first },
+        ],
+        state,
+      );
     }
     expect(state.level).toBe(4);
     state = fold([...fill(['right', 'right', 'down', 'down']), { type: 'run' }], state);
@@ -184,11 +197,21 @@ describe('running the sequence', () => {
     expect(showAlert).toHaveBeenCalledTimes(1);
     const { title, message, button } = SEQUENCE_ALERTS.outOfLives;
     expect(showAlert).toHaveBeenCalledWith(title, message, [expect.objectContaining({ text: button })]);
-    expect([title, message, button]).toEqual(['💔 Plus de vies', 'Essaie encore pour trouver la bonne séquence !', 'Recommencer']);
+    expect([title, message, button]).toEqual([
+      '💔 Plus de vies',
+      'Essaie encore pour trouver la bonne séquence !',
+      'Recommencer',
+    ]);
     jest.advanceTimersByTime(1000);
     expect(showAlert).toHaveBeenCalledTimes(1);
     pressAlertButton();
-    expect(game.getState()).toMatchObject({ lives: 3, score: 0, level: 0, placed: [null, null], message: SEQUENCE_TEXTS.start });
+    expect(game.getState()).toMatchObject({
+      lives: 3,
+      score: 0,
+      level: 0,
+      placed: [null, null],
+      message: SEQUENCE_TEXTS.start,
+    });
   });
 });
 
@@ -228,7 +251,9 @@ describe('levels in a row', () => {
     game.next();
     game.next();
     expect(showAlert).toHaveBeenCalledTimes(1);
-    expect(showAlert).toHaveBeenCalledWith('🏆 Félicitations !', 'Tu as terminé tous les niveaux !', [expect.objectContaining({ text: 'Rejouer' })]);
+    expect(showAlert).toHaveBeenCalledWith('🏆 Félicitations !', 'Tu as terminé tous les niveaux !', [
+      expect.objectContaining({ text: 'Rejouer' }),
+    ]);
     expect(game.getState()).toMatchObject({ level: 4, score: 5, solved: true });
     pressAlertButton();
     expect(game.getState()).toMatchObject({ level: 0, score: 0, lives: 3, solved: false, placed: [null, null] });
@@ -247,9 +272,20 @@ describe('restart', () => {
     game.run();
     jest.advanceTimersByTime(700);
     game.restart();
-    expect(game.getState()).toMatchObject({ running: false, robot: { x: 0, y: 0 }, score: 0, message: SEQUENCE_TEXTS.start });
+    expect(game.getState()).toMatchObject({
+      running: false,
+      robot: { x: 0, y: 0 },
+      score: 0,
+      message: SEQUENCE_TEXTS.start,
+    });
     jest.advanceTimersByTime(5000);
-    expect(game.getState()).toMatchObject({ running: false, solved: false, score: 0, robot: { x: 0, y: 0 }, message: SEQUENCE_TEXTS.start });
+    expect(game.getState()).toMatchObject({
+      running: false,
+      solved: false,
+      score: 0,
+      robot: { x: 0, y: 0 },
+      message: SEQUENCE_TEXTS.start,
+    });
   });
 
   it('a new run right after a restart walks once, on its own clock', () => {

@@ -57,7 +57,12 @@ export interface SequenceLevel {
 }
 
 export const SEQUENCE_LEVELS = [
-  { name: '🌱 Niveau 1', target: { x: 2, y: 0 }, sequence: ['right', 'right'], actions: ['right', 'right', 'left', 'up'] },
+  {
+    name: '🌱 Niveau 1',
+    target: { x: 2, y: 0 },
+    sequence: ['right', 'right'],
+    actions: ['right', 'right', 'left', 'up'],
+  },
   {
     name: '🌿 Niveau 2',
     target: { x: 2, y: 1 },
@@ -103,7 +108,11 @@ export const SEQUENCE_TEXTS = {
 } as const;
 
 export const SEQUENCE_ALERTS = {
-  outOfLives: { title: '💔 Plus de vies', message: 'Essaie encore pour trouver la bonne séquence !', button: 'Recommencer' },
+  outOfLives: {
+    title: '💔 Plus de vies',
+    message: 'Essaie encore pour trouver la bonne séquence !',
+    button: 'Recommencer',
+  },
   allDone: { title: '🏆 Félicitations !', message: 'Tu as terminé tous les niveaux !', button: 'Rejouer' },
 } as const;
 
@@ -235,7 +244,10 @@ export function stepSequence(
       return { state: next, commands: [] };
     case 'step':
       if (next === state) return { state, commands: [{ kind: 'stop', key: RUN_TIMER }] };
-      return { state: next, commands: afterStep(next.walked >= levelOf(next).sequence.length, RUN_END_MS, { type: 'finish' }) };
+      return {
+        state: next,
+        commands: afterStep(next.walked >= levelOf(next).sequence.length, RUN_END_MS, { type: 'finish' }),
+      };
     case 'next':
       if (!state.solved || !isLastLevel(state)) return { state: next, commands: [] };
       // One final alert at a time, even if the button is pressed twice before it shows.

@@ -15,7 +15,12 @@ export function slotAt(rects: readonly (Rect | null | undefined)[], point: Point
   const measured = rects.map((rect) => (isMeasured(rect) ? rect : undefined));
   // A margin wider than the gap reaches into the next slot: a card dropped right on a slot stays there.
   const inside = firstHit(measured, point);
-  return inside >= 0 ? inside : firstHit(measured.map((rect) => rect && inflate(rect, margin)), point);
+  return inside >= 0
+    ? inside
+    : firstHit(
+        measured.map((rect) => rect && inflate(rect, margin)),
+        point,
+      );
 }
 
 export function sameRect(a: Rect | null | undefined, b: Rect): boolean {

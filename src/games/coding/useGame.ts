@@ -8,7 +8,9 @@ import type { GameView } from './gameDriver';
  * The screen's game, made once with the screen's own timers, and its current state, redrawn at
  * every change. Closing the screen ends the game: nothing of it acts later.
  */
-export function useGame<G extends GameView<unknown>>(make: (timers: ScreenTimers) => G): [G, ReturnType<G['getState']>] {
+export function useGame<G extends GameView<unknown>>(
+  make: (timers: ScreenTimers) => G,
+): [G, ReturnType<G['getState']>] {
   const timers = useScreenTimers();
   const [game] = useState(() => make(timers));
   const state = useSyncExternalStore(game.subscribe, game.getState, game.getState);
@@ -17,7 +19,10 @@ export function useGame<G extends GameView<unknown>>(make: (timers: ScreenTimers
 }
 
 /** Measures every element afresh and answers once, when all of them have answered. */
-export function measureAll<T extends Parameters<typeof measure>[0]>(targets: readonly T[], onRects: (rects: Rect[]) => void): void {
+export function measureAll<T extends Parameters<typeof measure>[0]>(
+  targets: readonly T[],
+  onRects: (rects: Rect[]) => void,
+): void {
   const rects: Rect[] = new Array(targets.length);
   let missing = targets.length;
   if (missing === 0) onRects([]);

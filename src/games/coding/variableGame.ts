@@ -2,16 +2,7 @@ import type { Rect } from '../../platform/measure';
 import type { RandomSource } from '../../platform/random';
 import { shuffle } from '../../questions/question';
 import { afterStep, RUN_TIMER, startRun, type Command, type Step } from './gameDriver';
-import {
-  countOf,
-  emptySlot,
-  finalAlert,
-  judgeProgram,
-  LIVES,
-  loseLife,
-  noLivesAlert,
-  placeCard,
-} from './program';
+import { countOf, emptySlot, finalAlert, judgeProgram, LIVES, loseLife, noLivesAlert, placeCard } from './program';
 import { isMeasured, sameRect, slotAt } from './slotHit';
 
 // The variable game: operation cards dragged into numbered slots bring a named variable
@@ -244,7 +235,11 @@ function drop(state: VariableState, value: string, point: { x: number; y: number
   const op = operationOf(levelOf(state), id);
   if (!op) return { state, commands: measure };
   return {
-    state: { ...state, placements: placeCard(state.placements, id, slot), message: `👍 ${op.label} placé dans la case ${slot + 1} !` },
+    state: {
+      ...state,
+      placements: placeCard(state.placements, id, slot),
+      message: `👍 ${op.label} placé dans la case ${slot + 1} !`,
+    },
     commands: measure,
   };
 }

@@ -44,7 +44,10 @@ async function dropTile(value: number, to: { x: number; y: number }) {
   ]);
   await act(async () => {});
 }
-const cellCentre = (cell: number) => ({ x: grid.x + (cell % 4) * 75 + 37.5, y: grid.y + Math.floor(cell / 4) * 75 + 37.5 });
+const cellCentre = (cell: number) => ({
+  x: grid.x + (cell % 4) * 75 + 37.5,
+  y: grid.y + Math.floor(cell / 4) * 75 + 37.5,
+});
 const shown = () => screen.getAllByTestId(/^tile-\d+$/).map((t) => Number(t.props.testID.slice(5)));
 
 describe('Compter', () => {

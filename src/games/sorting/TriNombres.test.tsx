@@ -92,7 +92,9 @@ describe('TriNombres', () => {
     fireEvent.press(screen.getByText('Décroissant'));
     const help =
       '📉 Décroissant signifie :\nle plus grand nombre commence, puis on descend vers le plus petit.\n\nExemple : 378 → 245 → 123';
-    expect(screen.getByText(help, { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) })).toBeTruthy();
+    expect(
+      screen.getByText(help, { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) }),
+    ).toBeTruthy();
     expect(screen.getByText('📉 Vérifier le tri décroissant')).toBeTruthy();
     expect(screen.getByText('📉 Du plus grand au plus petit !')).toBeTruthy();
   });

@@ -32,7 +32,13 @@ const T = {
 } as const;
 
 const MODES: Record<SortMode, { icon: string; label: string; hint: string; colour: string; light: string }> = {
-  ascending: { icon: '📈', label: 'Croissant', hint: 'Petit → Grand', colour: COLORS.success, light: COLORS.successLight },
+  ascending: {
+    icon: '📈',
+    label: 'Croissant',
+    hint: 'Petit → Grand',
+    colour: COLORS.success,
+    light: COLORS.successLight,
+  },
   descending: { icon: '📉', label: 'Décroissant', hint: 'Grand → Petit', colour: COLORS.secondary, light: '#FFE0C7' },
 };
 
@@ -216,7 +222,13 @@ const styles = StyleSheet.create({
   info: { fontSize: FONT_SIZES.large, fontWeight: 'bold', color: COLORS.text, flex: 1 },
   levelName: { textAlign: 'center' },
   hearts: { textAlign: 'right' },
-  section: { ...TEXT.body, fontSize: FONT_SIZES.large, fontWeight: 'bold', marginTop: SPACING.xl, marginBottom: SPACING.sm },
+  section: {
+    ...TEXT.body,
+    fontSize: FONT_SIZES.large,
+    fontWeight: 'bold',
+    marginTop: SPACING.xl,
+    marginBottom: SPACING.sm,
+  },
   modes: { flexDirection: 'row', gap: SPACING.md },
   mode: {
     flex: 1,

@@ -1,13 +1,7 @@
 import { useCallback, useReducer } from 'react';
 
 import { random } from '../../platform/random';
-import {
-  ANNOUNCE_DELAY_MS,
-  DIVISION_CARDS,
-  initDivision,
-  isCardFree,
-  reduceDivision,
-} from './divisionDrill';
+import { ANNOUNCE_DELAY_MS, DIVISION_CARDS, initDivision, isCardFree, reduceDivision } from './divisionDrill';
 import { DraggableAnswer, drillCard } from './DraggableAnswer';
 import {
   CalculationList,

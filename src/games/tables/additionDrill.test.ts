@@ -38,9 +38,9 @@ describe('judging a release: always against the first empty addition', () => {
   });
 
   it.each([
-    ['the answer of a later row', [], 5, '5 n\'est pas la bonne réponse pour 2 + 1.'],
-    ['an answer already placed', [3, 4], 3, '3 n\'est pas la bonne réponse pour 2 + 3.'],
-    ['a plainly wrong answer', [3], 12, '12 n\'est pas la bonne réponse pour 2 + 2.'],
+    ['the answer of a later row', [], 5, "5 n'est pas la bonne réponse pour 2 + 1."],
+    ['an answer already placed', [3, 4], 3, "3 n'est pas la bonne réponse pour 2 + 3."],
+    ['a plainly wrong answer', [3], 12, "12 n'est pas la bonne réponse pour 2 + 2."],
   ])('%s brings the alert naming the earliest empty row', (_, before, value, message) => {
     const state = before.reduce(release, start());
     const judged = release(state, value);

@@ -37,8 +37,16 @@ describe('drawing the divisions', () => {
     const divisors = [10, 9, 8, 7, 6, 5, 4, 3, 2, 1];
     const random = scripted([...divisors.map((d) => [d, 1, 10] as const), ...Array(9).fill(0.999999)]);
     expect(drawDivisions(random).map((d) => `${d.dividend} ÷ ${d.divisor} = ${d.answer}`)).toEqual([
-      '10 ÷ 10 = 1', '18 ÷ 9 = 2', '24 ÷ 8 = 3', '28 ÷ 7 = 4', '30 ÷ 6 = 5',
-      '30 ÷ 5 = 6', '28 ÷ 4 = 7', '24 ÷ 3 = 8', '18 ÷ 2 = 9', '10 ÷ 1 = 10',
+      '10 ÷ 10 = 1',
+      '18 ÷ 9 = 2',
+      '24 ÷ 8 = 3',
+      '28 ÷ 7 = 4',
+      '30 ÷ 6 = 5',
+      '30 ÷ 5 = 6',
+      '28 ÷ 4 = 7',
+      '24 ÷ 3 = 8',
+      '18 ÷ 2 = 9',
+      '10 ÷ 1 = 10',
     ]);
   });
 

@@ -59,7 +59,7 @@ describe('judging a release', () => {
 
   it('a wrong card only says so, with its value', () => {
     const state = drop(start(), 8, 3);
-    expect(state.message).toBe('❌ 8 n\'est pas la bonne réponse. Essaie encore !');
+    expect(state.message).toBe("❌ 8 n'est pas la bonne réponse. Essaie encore !");
     expect(state).toMatchObject({ score: 0, boxes: start().boxes });
     expect(state.cards).toHaveLength(10);
   });

@@ -34,8 +34,8 @@ describe('judging a card dropped on a box', () => {
   });
 
   it.each([
-    ['a wrong card', 5, '5 n\'est pas la bonne réponse pour 12 \u2212 3.'],
-    ['a card already placed elsewhere', 11, '11 n\'est pas la bonne réponse pour 12 \u2212 3.'],
+    ['a wrong card', 5, "5 n'est pas la bonne réponse pour 12 \u2212 3."],
+    ['a card already placed elsewhere', 11, "11 n'est pas la bonne réponse pour 12 \u2212 3."],
   ])('%s on an empty box brings the alert naming that row, with the typographic minus', (_, value, message) => {
     const state = dropOn(start(), 0, 11);
     const judged = dropOn(state, 2, value);

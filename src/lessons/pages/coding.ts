@@ -345,7 +345,13 @@ export const CONDITION_PAGE: LessonPageData<LessonCard> = {
     },
     {
       title: '👉 SI… ALORS…',
-      examples: ['SI j’ai soif 🥤,', 'ALORS je bois de l’eau 💧.', '', 'SI le feu est rouge 🔴,', 'ALORS la voiture s’arrête 🚗.'],
+      examples: [
+        'SI j’ai soif 🥤,',
+        'ALORS je bois de l’eau 💧.',
+        '',
+        'SI le feu est rouge 🔴,',
+        'ALORS la voiture s’arrête 🚗.',
+      ],
     },
     {
       title: '🔀 SI… ALORS… SINON…',
@@ -421,7 +427,9 @@ export const CONDITION_PAGE: LessonPageData<LessonCard> = {
   ],
   tip: {
     title: '⭐ Règle du programmeur',
-    text: ['Une condition pose une question. SI la réponse est OUI, on fait une chose ; SINON, on en fait une autre. 🤔'],
+    text: [
+      'Une condition pose une question. SI la réponse est OUI, on fait une chose ; SINON, on en fait une autre. 🤔',
+    ],
   },
   back: 'Category',
 };
@@ -662,7 +670,12 @@ export const PUZZLE_LOGIQUE_PAGE: LessonPageData<PuzzleCard> = {
     },
     {
       title: '🧩 Puzzle 2 : la suite de nombres',
-      question: ['Quel nombre vient ensuite ?', '5, 10, 15, 20, … ➡️ ?', '', '✅ Réponse : 25, car on ajoute 5 à chaque fois.'],
+      question: [
+        'Quel nombre vient ensuite ?',
+        '5, 10, 15, 20, … ➡️ ?',
+        '',
+        '✅ Réponse : 25, car on ajoute 5 à chaque fois.',
+      ],
     },
     {
       title: '🧩 Puzzle 3 : les étapes dans l’ordre',

@@ -4,7 +4,13 @@ import type { ColouredCard, TipBox } from '../lessonTypes';
 export interface CountingPageData {
   readonly title: string;
   readonly subtitle: string;
-  readonly intro: { readonly title: string; readonly text: string; readonly leadIn: string; readonly example: string; readonly meaning: string };
+  readonly intro: {
+    readonly title: string;
+    readonly text: string;
+    readonly leadIn: string;
+    readonly example: string;
+    readonly meaning: string;
+  };
   readonly cards: readonly ColouredCard[];
   readonly tip: TipBox;
   readonly reminder: TipBox;

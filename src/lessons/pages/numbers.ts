@@ -70,9 +70,7 @@ export const SOUSTRACTION_PAGE: LessonPageData<LessonCard> = {
   ],
   tip: {
     title: '💡 Astuce',
-    text: [
-      'Pour vérifier une soustraction, fais une addition ! 9 − 4 = 5, et 5 + 4 = 9 : c’est juste ! ✅',
-    ],
+    text: ['Pour vérifier une soustraction, fais une addition ! 9 − 4 = 5, et 5 + 4 = 9 : c’est juste ! ✅'],
   },
   back: 'Home',
 };
@@ -148,11 +146,26 @@ export const MULTIPLICATION_PAGE: LessonPageData<LessonCard> = {
     },
     {
       title: '⭐ 5 × 2 avec des étoiles',
-      examples: ['⭐⭐', '⭐⭐', '⭐⭐', '⭐⭐', '⭐⭐', '5 × 2 = 10 étoiles', '5 lignes de 2 étoiles : 5 groupes de 2.'],
+      examples: [
+        '⭐⭐',
+        '⭐⭐',
+        '⭐⭐',
+        '⭐⭐',
+        '⭐⭐',
+        '5 × 2 = 10 étoiles',
+        '5 lignes de 2 étoiles : 5 groupes de 2.',
+      ],
     },
     {
       title: '🎈 4 × 3 avec des ballons',
-      examples: ['🎈🎈🎈', '🎈🎈🎈', '🎈🎈🎈', '🎈🎈🎈', '4 × 3 = 12 ballons', '4 lignes de 3 ballons : 4 groupes de 3.'],
+      examples: [
+        '🎈🎈🎈',
+        '🎈🎈🎈',
+        '🎈🎈🎈',
+        '🎈🎈🎈',
+        '4 × 3 = 12 ballons',
+        '4 lignes de 3 ballons : 4 groupes de 3.',
+      ],
     },
   ],
   tip: {
