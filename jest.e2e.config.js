@@ -6,5 +6,6 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/e2e/setup.ts'],
   // Whole games are played by real drags: on a slower or busier machine a long one needs this headroom.
   testTimeout: 120000,
+  reporters: ['default', '<rootDir>/e2e/retryReporter.js'],
   maxWorkers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : 4,
 };

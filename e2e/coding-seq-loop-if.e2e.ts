@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { ANSWERS, EXERCISES } from '../src/games/coding/ifThenElse';
-import { centreOf, drag, expectText, TABLET, useApp } from './harness';
+import { centreOf, drag, expectText, TABLET, useApp, shotPath } from './harness';
 
 const FE0F = '\uFE0F';
 
@@ -31,7 +31,7 @@ describe('sequence game in the browser', () => {
     await byTestId(page, 'slot-2').getByText('Avancer').waitFor();
     expect(await textOf(byTestId(page, 'slot-1'))).toContain('Avancer');
     expect(await textOf(byTestId(page, 'slot-2'))).toContain('Avancer');
-    await page.screenshot({ path: '/tmp/shot-seq-filled-phone.png' });
+    await page.screenshot({ path: shotPath('shot-seq-filled-phone') });
 
     await page.getByText(`▶${FE0F} Exécuter`, { exact: true }).click();
     await expectText(page, '🤖 En train de jouer...');
@@ -39,7 +39,7 @@ describe('sequence game in the browser', () => {
     expect(await textOf(byTestId(page, 'cell-2-0'))).toBe('🤖');
     await expectText(page, '⭐ 1');
     await expectText(page, '🌟 Niveau suivant');
-    await page.screenshot({ path: '/tmp/shot-seq-solved-phone.png' });
+    await page.screenshot({ path: shotPath('shot-seq-solved-phone') });
   });
 
   it('a card released far from every slot changes nothing', async () => {
@@ -55,7 +55,7 @@ describe('sequence game in the browser', () => {
   it('looks right on a tablet', async () => {
     const page = await app().open('/seq', TABLET);
     await expectText(page, '🧩 Le jeu des séquences');
-    await page.screenshot({ path: '/tmp/shot-seq-tablet.png' });
+    await page.screenshot({ path: shotPath('shot-seq-tablet') });
   });
 });
 
@@ -73,7 +73,7 @@ describe('loop game in the browser', () => {
     await expectText(page, '🎉 Bravo ! Tu as compris la boucle !');
     expect(await textOf(byTestId(page, 'track-3'))).toBe('🤖');
     await expectText(page, '⭐ Score : 1');
-    await page.screenshot({ path: '/tmp/shot-loop-solved-phone.png' });
+    await page.screenshot({ path: shotPath('shot-loop-solved-phone') });
   });
 
   it('a block released with the finger one point outside the zone is not taken', async () => {
@@ -89,7 +89,7 @@ describe('loop game in the browser', () => {
       { x: block.x + 10, y: block.y + block.height / 2 },
       { x: zone.x - 1, y: zone.y + zone.height / 2 },
     );
-    await page.screenshot({ path: '/tmp/shot-loop-outside-phone.png' });
+    await page.screenshot({ path: shotPath('shot-loop-outside-phone') });
     await expectText(page, '👆 Dépose le bloc dans la zone prévue.');
     await expectText(page, '👆 Dépose une action ici');
   });
@@ -104,7 +104,7 @@ describe('loop game in the browser', () => {
   it('looks right on a tablet', async () => {
     const page = await app().open('/loop', TABLET);
     await expectText(page, '🤖 Le robot et les boucles');
-    await page.screenshot({ path: '/tmp/shot-loop-tablet.png' });
+    await page.screenshot({ path: shotPath('shot-loop-tablet') });
   });
 });
 
@@ -130,7 +130,7 @@ describe('if-then-else game in the browser', () => {
       await expectText(page, `⭐ Score : ${n * 2} / 6`);
       if (n < 3) {
         await expectText(page, '🌟 Excellent ! Exercice terminé !');
-        if (n === 1) await page.screenshot({ path: '/tmp/shot-if-done-phone.png' });
+        if (n === 1) await page.screenshot({ path: shotPath('shot-if-done-phone') });
         await expectText(page, '🧠 Nouveau défi ! Trouve les 2 bonnes réponses.');
       }
     }
@@ -138,7 +138,7 @@ describe('if-then-else game in the browser', () => {
     await expectText(page, 'Tu as réussi les 3 exercices !');
     await expectText(page, '⭐ Score final : 6 / 6');
     await page.waitForTimeout(1500);
-    await page.screenshot({ path: '/tmp/shot-if-complete-phone.png' });
+    await page.screenshot({ path: shotPath('shot-if-complete-phone') });
   });
 
   it('a wrong zone and a far release place nothing and cost nothing', async () => {
@@ -157,6 +157,6 @@ describe('if-then-else game in the browser', () => {
   it('looks right on a tablet', async () => {
     const page = await app().open('/algorithmejeu', TABLET);
     await expectText(page, '🧠 Jeu des algorithmes');
-    await page.screenshot({ path: '/tmp/shot-if-tablet.png' });
+    await page.screenshot({ path: shotPath('shot-if-tablet') });
   });
 });

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { centreOf, drag, expectText, PHONE, TABLET, useApp } from './harness';
+import { centreOf, drag, expectText, PHONE, TABLET, useApp, shotPath } from './harness';
 
 const FE0F = '\uFE0F';
 
@@ -61,7 +61,7 @@ describe('the variable game in the browser', () => {
     expect(await page.getByTestId('value').innerText()).toBe('5');
     await expectText(page, '⭐ 1');
     await expectText(page, '🌟 Niveau suivant');
-    await page.screenshot({ path: '/tmp/shot-variable-solved-phone.png', fullPage: true });
+    await page.screenshot({ path: shotPath('shot-variable-solved-phone'), fullPage: true });
   });
 
   it('all five levels, by real drags, end with the final alert; "Rejouer" starts level 1 afresh', async () => {
@@ -125,7 +125,7 @@ describe('the variable game in the browser', () => {
     const page = await app().open('/variable', viewport);
     await expectText(page, '📦 Le jeu des variables');
     await settled(page);
-    await page.screenshot({ path: `/tmp/shot-variable-${name}.png`, fullPage: true });
+    await page.screenshot({ path: shotPath(`shot-variable-${name}`), fullPage: true });
   });
 });
 
@@ -145,7 +145,7 @@ describe('the function game in the browser', () => {
     await expectText(page, '🎉 Bravo ! Le résultat est 7 !', 3000);
     expect(await page.getByTestId('output').innerText()).toBe('7');
     await expectText(page, '⭐ 1');
-    await page.screenshot({ path: '/tmp/shot-function-solved-phone.png', fullPage: true });
+    await page.screenshot({ path: shotPath('shot-function-solved-phone'), fullPage: true });
   });
 
   it('all five levels, by real drags, end with the final alert; "Rejouer" starts level 1 afresh', async () => {
@@ -210,6 +210,6 @@ describe('the function game in the browser', () => {
     const page = await app().open('/fonction', viewport);
     await expectText(page, '🪄 Le jeu des fonctions');
     await settled(page);
-    await page.screenshot({ path: `/tmp/shot-function-${name}.png`, fullPage: true });
+    await page.screenshot({ path: shotPath(`shot-function-${name}`), fullPage: true });
   });
 });

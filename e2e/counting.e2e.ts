@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { centreOf, drag, expectText, PHONE, TABLET, useApp } from './harness';
+import { centreOf, drag, expectText, PHONE, TABLET, useApp, shotPath } from './harness';
 
 const CELL = 75;
 
@@ -63,7 +63,7 @@ describe('counting games in the browser', () => {
       await expectText(page, text);
     }
     await expect(page.getByText('➜', { exact: true }).count()).resolves.toBe(11);
-    await page.screenshot({ path: '/tmp/counting-menu-phone.png' });
+    await page.screenshot({ path: shotPath('counting-menu-phone') });
     await page.getByText('Compter de 20 à 40', { exact: true }).click();
     await expectText(page, '🎮 Compter de 20 à 40');
     await expectText(page, '👉 Glisse les nombres dans le bon ordre');
@@ -89,7 +89,7 @@ describe('counting games in the browser', () => {
     expect(swaps).toBeGreaterThan(0);
     expect(await arrangement(page)).toEqual(Array.from({ length: 21 }, (_, k) => 20 + k));
     await expectText(page, '🎉 Bravo ! Tu as réussi à compter de 20 à 40 !');
-    await page.screenshot({ path: '/tmp/counting-20to40-solved-phone.png' });
+    await page.screenshot({ path: shotPath('counting-20to40-solved-phone') });
 
     // The game goes on: a swap that breaks the order says so.
     await fingerDrag(page, tile(page, 20), tile(page, 21));
@@ -141,7 +141,7 @@ describe('counting games in the browser', () => {
     const after = await arrangement(page);
     expect(after[before.indexOf(a)]).toBe(b);
     expect(after.filter((n, k) => n !== before[k])).toHaveLength(2);
-    await page.screenshot({ path: '/tmp/counting-100to150-scrolled-phone.png' });
+    await page.screenshot({ path: shotPath('counting-100to150-scrolled-phone') });
   });
 
   it.each([
@@ -151,7 +151,7 @@ describe('counting games in the browser', () => {
     for (const path of ['compter', 'countgame', 'countgame80to100', 'countby10game']) {
       const page = await app().open(`/${path}`, viewport);
       await page.getByText(' ▶ Retour ', { exact: true }).or(page.getByText('➜').first()).first().waitFor();
-      await page.screenshot({ path: `/tmp/counting-${path}-${name}.png` });
+      await page.screenshot({ path: shotPath(`counting-${path}-${name}`) });
     }
   });
 

@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
@@ -8,6 +8,15 @@ import { chromium, type Browser, type BrowserContext, type Locator, type Page } 
 
 /** The web export under test: E2E_DIST, or dist/ beside the project. */
 export const DIST = resolve(process.env.E2E_DIST ?? join(__dirname, '..', 'dist'));
+
+/** Screenshots land here, beside the tests and out of git, so that they can be looked at after a run. */
+export const OUTPUT = resolve(process.env.E2E_OUTPUT ?? join(__dirname, 'output'));
+
+/** Where to save the screenshot called `name`. */
+export function shotPath(name: string): string {
+  mkdirSync(OUTPUT, { recursive: true });
+  return join(OUTPUT, `${name}.png`);
+}
 
 export const PHONE = { width: 412, height: 915 } as const;
 export const TABLET = { width: 1024, height: 1366 } as const;

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { expectText, PHONE, TABLET, useApp } from './harness';
+import { expectText, PHONE, TABLET, useApp, shotPath } from './harness';
 
 const FE0F = '\uFE0F';
 const MENU_TITLE = 'Choisissez une activité';
@@ -79,7 +79,7 @@ describe('lessons in the browser', () => {
   ] as const)('looks right on a %s', async (name, viewport) => {
     const page = await app().open('/settings', viewport);
     await expectText(page, MENU_TITLE);
-    await page.screenshot({ path: `/tmp/shot-lessons-menu-${name}.png` });
+    await page.screenshot({ path: shotPath(`shot-lessons-menu-${name}`) });
     // Every entry is at least a finger wide and high, and 95 % of the page wide.
     for (const entry of ['Apprendre à compter', 'Puzzles logiques']) {
       const button = page.getByRole('button').filter({ hasText: entry });
@@ -98,9 +98,9 @@ describe('lessons in the browser', () => {
     ]) {
       const lesson = await app().open(`/${route}`, viewport);
       await lesson.getByTestId('lesson-tip').waitFor();
-      await lesson.screenshot({ path: `/tmp/shot-lessons-${route}-${name}.png` });
+      await lesson.screenshot({ path: shotPath(`shot-lessons-${route}-${name}`) });
       await lesson.getByTestId('lesson-tip').scrollIntoViewIfNeeded();
-      await lesson.screenshot({ path: `/tmp/shot-lessons-${route}-${name}-end.png` });
+      await lesson.screenshot({ path: shotPath(`shot-lessons-${route}-${name}-end`) });
     }
   });
 });

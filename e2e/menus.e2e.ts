@@ -1,4 +1,4 @@
-import { expectText, PHONE, TABLET, useApp } from './harness';
+import { expectText, PHONE, TABLET, useApp, shotPath } from './harness';
 
 const FE0F = '\uFE0F';
 
@@ -16,7 +16,7 @@ describe('menus in the browser', () => {
     ]) {
       await expectText(page, text);
     }
-    await page.screenshot({ path: '/tmp/shot-home-phone.png' });
+    await page.screenshot({ path: shotPath('shot-home-phone') });
   });
 
   it('"▶ Jouer" shows the 22 entries of the subject menu', async () => {
@@ -26,7 +26,7 @@ describe('menus in the browser', () => {
     for (const text of ['🧮  Compter', `✖${FE0F}  Table de multiplication`, 'Monnaie', 'Problèmes', '📦  Variable']) {
       await expectText(page, text);
     }
-    await page.screenshot({ path: '/tmp/shot-category-phone.png' });
+    await page.screenshot({ path: shotPath('shot-category-phone') });
   });
 
   it.each([
@@ -82,9 +82,9 @@ describe('menus in the browser', () => {
   it('looks right on a tablet', async () => {
     const page = await app().open('/category', TABLET);
     await expectText(page, '📚 Choisis une matière');
-    await page.screenshot({ path: '/tmp/shot-category-tablet.png' });
+    await page.screenshot({ path: shotPath('shot-category-tablet') });
     const level = await app().open('/level?category=comparaisons', PHONE);
     await expectText(level, '👑');
-    await level.screenshot({ path: '/tmp/shot-level-phone.png' });
+    await level.screenshot({ path: shotPath('shot-level-phone') });
   });
 });

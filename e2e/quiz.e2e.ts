@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { CATEGORY_KEYS, LEVEL_CATALOGUE } from '../src/menus/catalogue';
-import { centreOf, drag, expectText, PHONE, TABLET, useApp } from './harness';
+import { centreOf, drag, expectText, PHONE, TABLET, useApp, shotPath } from './harness';
 
 const app = useApp();
 
@@ -46,7 +46,7 @@ async function openQuiz(
 describe('the quiz in the browser', () => {
   it('a right answer dragged into the zone: "🎉 Bravo !" and 10 points', async () => {
     const page = await openQuiz();
-    await page.screenshot({ path: '/tmp/quiz-phone.png' });
+    await page.screenshot({ path: shotPath('quiz-phone') });
     await answer(page, true);
     expect(await header(page)).toMatchObject({ score: '10', lives: '3' });
     await expectText(page, '🎯 Dépose ici', 3000);
@@ -80,7 +80,7 @@ describe('the quiz in the browser', () => {
     await expectText(page, '💪 Continue tes efforts !');
     expect((await page.getByTestId('result-stars').innerText()).trim()).toBe('⭐');
     expect((await page.getByTestId('result-score').innerText()).trim()).toBe('0');
-    await page.screenshot({ path: '/tmp/quiz-result-phone.png' });
+    await page.screenshot({ path: shotPath('quiz-result-phone') });
     await page.getByText('🔄 Rejouer', { exact: true }).click();
     await page.getByTestId('question-card').waitFor();
     expect(await header(page)).toEqual({ score: '0', time: '60s', lives: '3' });
@@ -160,7 +160,7 @@ describe('the quiz in the browser', () => {
     await page.waitForTimeout(500);
     const zone = await page.getByTestId('drop-zone').boundingBox();
     expect(zone!.y).toBeLessThan(150); // the zone did move up
-    await page.screenshot({ path: '/tmp/quiz-small-scrolled.png' });
+    await page.screenshot({ path: shotPath('quiz-small-scrolled') });
     await drag(page, page.getByTestId('answer-7'), page.getByTestId('drop-zone'));
     await page.getByText(/^(🎉 Bravo !|❌ Incorrect)$/).waitFor({ timeout: 3000 });
   });
@@ -243,14 +243,14 @@ describe('the quiz in the browser', () => {
 
   it('fits a tablet', async () => {
     const longest = await openQuiz('/game?category=comparaisons&level=11', PHONE);
-    await longest.screenshot({ path: '/tmp/quiz-phone-long.png' });
+    await longest.screenshot({ path: shotPath('quiz-phone-long') });
     const page = await openQuiz('/game?category=fractions&level=1', TABLET);
-    await page.screenshot({ path: '/tmp/quiz-tablet.png' });
+    await page.screenshot({ path: shotPath('quiz-tablet') });
     const result = await app().open('/result?score=100&category=fractions&level=1', TABLET);
     await expectText(result, '🏆 Excellent !');
-    await result.screenshot({ path: '/tmp/quiz-result-tablet.png' });
+    await result.screenshot({ path: shotPath('quiz-result-tablet') });
     const page2 = await openQuiz('/game?category=fractions&level=1', PHONE);
-    await page2.screenshot({ path: '/tmp/quiz-phone-8.png' });
+    await page2.screenshot({ path: shotPath('quiz-phone-8') });
     expect(await page2.getByTestId('answer-7').isVisible()).toBe(true);
   });
 });

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { drag, expectText, PHONE, TABLET, useApp } from './harness';
+import { drag, expectText, PHONE, TABLET, useApp, shotPath } from './harness';
 
 const HEART = '❤\uFE0F';
 
@@ -56,7 +56,7 @@ describe('number sorting in the browser', () => {
     await expectText(page, 'Apprends à classer les nombres à 3 chiffres !');
     await expectText(page, '⭐ 0');
     await expectText(page, '🌱 Niveau 1');
-    await page.screenshot({ path: '/tmp/sorting-start-phone.png' });
+    await page.screenshot({ path: shotPath('sorting-start-phone') });
 
     await place(page, 123, 1);
     await expectText(page, '👍 Bien ! Continue le classement.');
@@ -67,7 +67,7 @@ describe('number sorting in the browser', () => {
       [5, 378],
     ])
       await place(page, value, slot);
-    await page.screenshot({ path: '/tmp/sorting-filled-phone.png' });
+    await page.screenshot({ path: shotPath('sorting-filled-phone') });
     await check(page);
     await expectText(page, '🎉 Bravo ! Le tri croissant est correct !');
     await expectText(page, '⭐ 1');
@@ -104,7 +104,7 @@ describe('number sorting in the browser', () => {
     await check(page);
     await expectText(page, '💔 Plus de vies');
     await expectText(page, 'Recommence le niveau pour essayer encore !');
-    await page.screenshot({ path: '/tmp/sorting-no-lives-phone.png' });
+    await page.screenshot({ path: shotPath('sorting-no-lives-phone') });
 
     await page.getByText('Recommencer', { exact: true }).click();
     await page.getByText('💔 Plus de vies').waitFor({ state: 'detached' });
@@ -121,10 +121,10 @@ describe('number sorting in the browser', () => {
   ])('looks right on a %s, in both modes', async (name, viewport) => {
     const page = await app().open('/trinombres', viewport);
     await expectText(page, '🔢 Tri des nombres');
-    await page.screenshot({ path: `/tmp/sorting-top-${name}.png` });
+    await page.screenshot({ path: shotPath(`sorting-top-${name}`) });
     await page.getByText('Décroissant', { exact: true }).click();
     await expectText(page, '📉 Vérifier le tri décroissant');
     await bringSlotsIntoView(page);
-    await page.screenshot({ path: `/tmp/sorting-slots-${name}.png` });
+    await page.screenshot({ path: shotPath(`sorting-slots-${name}`) });
   });
 });

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { drag, expectText, PHONE, TABLET, useApp } from './harness';
+import { drag, expectText, PHONE, TABLET, useApp, shotPath } from './harness';
 
 type Point = { x: number; y: number };
 type Box = { x: number; y: number; width: number; height: number };
@@ -109,7 +109,7 @@ describe('the table drills in the browser', () => {
     await expectText(page, '🎉 Bravo ! Tu connais cette table !');
     await expectText(page, 'Tu as réussi toute la table de 2 !');
     await expect(page.getByTestId(/^card-\d+$/).count()).resolves.toBe(0);
-    await page.screenshot({ path: '/tmp/tables-multiplication-done-phone.png' });
+    await page.screenshot({ path: shotPath('tables-multiplication-done-phone') });
   });
 
   it('addition, table 2: a wrong card brings its alert, then the additions in order end with "🎉 Bravo !"', async () => {
@@ -137,7 +137,7 @@ describe('the table drills in the browser', () => {
     await expectText(page, '🎉 Bravo !');
     await expectText(page, 'Excellent ! Tu as réussi la table de 2.');
     await page.waitForTimeout(400); // the alert fades in
-    await page.screenshot({ path: '/tmp/tables-addition-done-phone.png' });
+    await page.screenshot({ path: shotPath('tables-addition-done-phone') });
     await closeAlert(page, '🎉 Bravo !');
     await expectText(page, 'Tu as terminé la table de 2 !');
   });
@@ -215,7 +215,7 @@ describe('the table drills in the browser', () => {
     await expectText(page, '🎉 Bravo ! Tu as terminé toutes les divisions !');
     await expectText(page, '🏆 Bravo !');
     await expectText(page, 'Tu as obtenu 10/10 !');
-    await page.screenshot({ path: '/tmp/tables-division-done-phone.png' });
+    await page.screenshot({ path: shotPath('tables-division-done-phone') });
     await closeAlert(page, '🏆 Bravo !', 'Rejouer');
     await expectText(page, '⭐ Score : 0/10');
     await expectText(page, '🧠 Fais glisser les bonnes réponses !');
@@ -234,12 +234,12 @@ describe('the table drills in the browser', () => {
     for (const route of ['tablemultiplications', 'tableadditions', 'tablesoustractions', 'tabledivisions']) {
       const page = await app().open(`/${route}`, viewport);
       await page.getByTestId('row-1').waitFor();
-      await page.screenshot({ path: `/tmp/tables-${route}-top-${name}.png` });
+      await page.screenshot({ path: shotPath(`tables-${route}-top-${name}`) });
       await page.getByTestId('drill-page').evaluate((scroller) => {
         scroller.scrollTop = scroller.scrollHeight;
       });
       await page.waitForTimeout(150);
-      await page.screenshot({ path: `/tmp/tables-${route}-bottom-${name}.png` });
+      await page.screenshot({ path: shotPath(`tables-${route}-bottom-${name}`) });
     }
   });
 });
