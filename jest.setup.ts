@@ -1,4 +1,6 @@
-require('react-native-reanimated').setUpTests();
+import { setUpTests } from 'react-native-reanimated';
+
+setUpTests();
 
 // The app mounts everything inside GestureHandlerRootView, and gesture-handler refuses to build a
 // gesture outside one; every rendered test tree gets the same root, unless a test brings its own.

@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { ROUTE_NAMES, type RootStackParams, type RouteName } from '../routes/routes';
-import * as lessons from './index';
+import * as lessonScreens from './index';
 import { linesOf, type LessonPageData, type LineForm } from './lessonTypes';
 import { LESSON_PAGES } from './pages';
 import { COMPTE_PAGE } from './pages/counting';
@@ -34,7 +34,7 @@ function renderRoute(start: RouteName) {
   );
 }
 
-type Component = Exclude<keyof typeof lessons, 'CourseMenuScreen'>;
+type Component = Exclude<keyof typeof lessonScreens, 'CourseMenuScreen'>;
 type Row = [
   route: RouteName,
   component: Component,
@@ -85,6 +85,8 @@ const PAGES: Row[] = [
   ['PuzzleLogique', 'PuzzleLogiqueScreen', '🧩 Puzzles Logiques', 9, 'plain', '⭐ Mission réussie !', 'Home'],
 ];
 
+// Looked up by name from the table below.
+const lessons = lessonScreens as unknown as Record<string, ComponentType<any>>;
 const SCREEN_OF = Object.fromEntries(PAGES.map(([route, component]) => [route, lessons[component]])) as Partial<
   Record<RouteName, ComponentType<any>>
 >;

@@ -1,4 +1,3 @@
-import type { View } from 'react-native';
 import type { HostInstance } from 'react-native';
 
 /** A rectangle in window coordinates. */

@@ -48,7 +48,7 @@ export function createTimers(): ScreenTimers & { dispose(): void } {
 }
 
 export function useScreenTimers(): ScreenTimers {
-  const timers = useMemo(createTimers, []);
+  const timers = useMemo(() => createTimers(), []);
   useEffect(() => () => timers.dispose(), [timers]);
   return timers;
 }

@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import { CATEGORY_KEYS, isCategoryKey, LEVEL_CATALOGUE } from '../menus/catalogue';
 import { generateQuestion, type Question } from '.';
 import { seeded } from './testSources';

@@ -1,6 +1,5 @@
 import { memo, type Ref, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import type { HostInstance } from 'react-native';
+import { StyleSheet, Text, View, type HostInstance } from 'react-native';
 import Animated, {
   useAnimatedStyle,
   useSharedValue,

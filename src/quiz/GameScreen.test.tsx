@@ -4,19 +4,18 @@ import { Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { useGo } from '../routes/useGo';
 import { measure, type Rect } from '../platform/measure';
 import { generateQuestion, type Question } from '../questions';
 import { GameScreen } from './GameScreen';
 
 jest.mock('../routes/useGo', () => {
   const go = jest.fn();
-  return { useGo: () => go };
+  return { useGo: () => go, mockGo: go };
 });
 jest.mock('../platform/measure', () => ({ ...jest.requireActual('../platform/measure'), measure: jest.fn() }));
 jest.mock('../questions', () => ({ generateQuestion: jest.fn() }));
 
-const go = useGo() as jest.Mock;
+const { mockGo: go } = jest.requireMock<{ mockGo: jest.Mock }>('../routes/useGo');
 const generate = jest.mocked(generateQuestion);
 const measureMock = jest.mocked(measure);
 

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
@@ -30,7 +30,10 @@ export function GameScreen({ route }: NativeStackScreenProps<RootStackParams, 'G
   const zone = useRef<DropZoneHandle>(null);
 
   const ended = useRef(false);
-  const countdown = useTimer(QUIZ_SECONDS, () => endQuiz());
+  // The countdown ends the quiz, and ending the quiz stops the countdown: the countdown reaches the
+  // latest endQuiz through this ref.
+  const endQuizLater = useRef(() => {});
+  const countdown = useTimer(QUIZ_SECONDS, () => endQuizLater.current());
   const { latestScore } = game;
   const { stop } = countdown;
   const endQuiz = useCallback(() => {
@@ -39,6 +42,9 @@ export function GameScreen({ route }: NativeStackScreenProps<RootStackParams, 'G
     stop();
     go('Result', { score: latestScore(), category, level });
   }, [stop, go, latestScore, category, level]);
+  useLayoutEffect(() => {
+    endQuizLater.current = endQuiz;
+  });
   useEffect(() => {
     if (game.lives === 0) endQuiz();
   }, [game.lives, endQuiz]);

@@ -1,14 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
-import { useGo } from '../routes/useGo';
 import { ResultScreen } from './ResultScreen';
 
 jest.mock('../routes/useGo', () => {
   const go = jest.fn();
-  return { useGo: () => go };
+  return { useGo: () => go, mockGo: go };
 });
-const go = useGo() as jest.Mock;
+const { mockGo: go } = jest.requireMock<{ mockGo: jest.Mock }>('../routes/useGo');
 
 function show(params: Record<string, unknown> | undefined) {
   const props = { route: { key: 'Result-1', name: 'Result', params }, navigation: {} } as unknown as ComponentProps<

@@ -28,8 +28,9 @@ export interface Game {
 /** The quiz logic of one screen: question, score, lives and the pause after each answer. */
 export function useGame(category: CategoryKey, level: number, random?: RandomSource): Game {
   const timers = useScreenTimers();
-  const ask = useRef(() => generateQuestion(category, level, random));
-  const [state, setState] = useState<QuizState>(() => startQuiz(ask.current()));
+  // The quiz's category, level and random source are fixed for its life.
+  const [ask] = useState(() => () => generateQuestion(category, level, random));
+  const [state, setState] = useState<QuizState>(() => startQuiz(ask()));
   // The state as of the last event, ahead of the redraw: the blocked test and the setting of
   // `blocked` are one step, so a second drop arriving before the redraw is refused.
   const now = useRef(state);
@@ -41,11 +42,11 @@ export function useGame(category: CategoryKey, level: number, random?: RandomSou
       now.current = judged;
       setState(judged);
       timers.after(ANSWER_PAUSE_MS, () => {
-        now.current = nextQuestion(now.current, ask.current());
+        now.current = nextQuestion(now.current, ask());
         setState(now.current);
       });
     },
-    [timers],
+    [timers, ask],
   );
   const latestScore = useCallback(() => now.current.score, []);
 

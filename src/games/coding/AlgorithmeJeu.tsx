@@ -1,6 +1,5 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { HostInstance } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type HostInstance } from 'react-native';
 
 import { COLORS, FONT_SIZES, RADII, SPACING, TOUCH_TARGET } from '../../ui/theme';
 import { debugLog } from '../../platform/debugLog';

@@ -1,6 +1,5 @@
 import type { ReactNode, Ref } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { HostInstance } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle, type HostInstance } from 'react-native';
 
 import { BackButton as SharedBackButton } from '../../ui/BackButton';
 import { GamePage } from '../../ui/GamePage';

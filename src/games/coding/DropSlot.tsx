@@ -1,6 +1,5 @@
-import { useCallback, useEffect, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import type { HostInstance } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { StyleSheet, Text, View, type HostInstance } from 'react-native';
 
 import { COLORS, FONT_SIZES } from '../../ui/theme';
 import { measure } from '../../platform/measure';
@@ -38,7 +37,9 @@ export function DropSlot({
   const frame = useRef<number | null>(null);
   const shown = useRef(true);
   const latest = useRef({ registerZone, index });
-  latest.current = { registerZone, index };
+  useLayoutEffect(() => {
+    latest.current = { registerZone, index };
+  });
 
   const measureSoon = useCallback(() => {
     if (frame.current !== null) cancelAnimationFrame(frame.current);

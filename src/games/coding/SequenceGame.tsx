@@ -1,6 +1,5 @@
 import { useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import type { HostInstance } from 'react-native';
+import { StyleSheet, Text, View, type HostInstance } from 'react-native';
 
 import { COLORS, RADII } from '../../ui/theme';
 import { showAlert } from '../../platform/alert';
@@ -90,7 +89,7 @@ export function SequenceGame() {
 
       <Panel>
         <Text style={codingStyles.missionTitle}>🎯 Mission</Text>
-        <Text style={codingStyles.missionLine}>Aide le robot 🤖 à atteindre l'étoile ⭐.</Text>
+        <Text style={codingStyles.missionLine}>{"Aide le robot 🤖 à atteindre l'étoile ⭐."}</Text>
         <Text style={codingStyles.missionLine}>Place les actions dans le bon ordre.</Text>
       </Panel>
 

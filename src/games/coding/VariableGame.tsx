@@ -1,6 +1,5 @@
 import { useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import type { HostInstance } from 'react-native';
+import { StyleSheet, Text, View, type HostInstance } from 'react-native';
 
 import { COLORS, FONT_SIZES, RADII, SPACING } from '../../ui/theme';
 import { showAlert } from '../../platform/alert';

@@ -1,6 +1,5 @@
 import { useCallback, useReducer, useRef, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { HostInstance } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type HostInstance } from 'react-native';
 
 import { BackButton } from '../../ui/BackButton';
 import { GamePage } from '../../ui/GamePage';

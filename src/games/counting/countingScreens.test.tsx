@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { useGo } from '../../routes/useGo';
 import { measure, type Rect } from '../../platform/measure';
 import { setRandomSource } from '../../platform/random';
 import { Compter, CountBy10Game, CountGame20to40, CountGame100to150 } from '.';
@@ -10,13 +9,13 @@ import { OTHER_MESSAGE } from './countingGrid';
 
 jest.mock('../../routes/useGo', () => {
   const go = jest.fn();
-  return { useGo: () => go };
+  return { useGo: () => go, mockGo: go };
 });
 jest.mock('../../platform/measure', () => ({ ...jest.requireActual('../../platform/measure'), measure: jest.fn() }));
 
 type PanHandlers = { handlers: Record<'onBegin' | 'onFinalize', ((e: object) => void) | undefined> };
 
-const go = useGo() as jest.Mock;
+const { mockGo: go } = jest.requireMock<{ mockGo: jest.Mock }>('../../routes/useGo');
 const measureMock = jest.mocked(measure);
 let grid: Rect = { x: 50, y: 200, width: 300, height: 450 };
 

@@ -2,7 +2,6 @@ import { act, fireEvent, getDefaultNormalizer, render, screen } from '@testing-l
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { useGo } from '../../routes/useGo';
 import { AlertHost } from '../../ui/AlertHost';
 import { alertQueue } from '../../platform/alert';
 import { measure, type Rect } from '../../platform/measure';
@@ -11,11 +10,11 @@ import { TriNombres } from './TriNombres';
 
 jest.mock('../../routes/useGo', () => {
   const go = jest.fn();
-  return { useGo: () => go };
+  return { useGo: () => go, mockGo: go };
 });
 jest.mock('../../platform/measure', () => ({ ...jest.requireActual('../../platform/measure'), measure: jest.fn() }));
 
-const go = useGo() as jest.Mock;
+const { mockGo: go } = jest.requireMock<{ mockGo: jest.Mock }>('../../routes/useGo');
 const measureMock = jest.mocked(measure);
 const HEART = '❤\uFE0F';
 

@@ -1,6 +1,5 @@
 import { Children, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { HostInstance } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type HostInstance } from 'react-native';
 
 import { BackButton } from '../../ui/BackButton';
 import { GamePage, HelpBox as SharedHelpBox, MessageBox } from '../../ui/GamePage';

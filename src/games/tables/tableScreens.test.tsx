@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { useGo } from '../../routes/useGo';
 import { showAlert } from '../../platform/alert';
 import { measure, type Rect } from '../../platform/measure';
 import { setRandomSource } from '../../platform/random';
@@ -10,12 +9,12 @@ import { TableAdditions, TableDivisions, TableMultiplication, TableSoustractions
 
 jest.mock('../../routes/useGo', () => {
   const go = jest.fn();
-  return { useGo: () => go };
+  return { useGo: () => go, mockGo: go };
 });
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/measure', () => ({ ...jest.requireActual('../../platform/measure'), measure: jest.fn() }));
 
-const go = useGo() as jest.Mock;
+const { mockGo: go } = jest.requireMock<{ mockGo: jest.Mock }>('../../routes/useGo');
 const alert = jest.mocked(showAlert);
 const measureMock = jest.mocked(measure);
 
