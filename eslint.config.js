@@ -26,6 +26,10 @@ const QUIZ_OWN = [
 module.exports = defineConfig([
   expoConfig,
   {
+    // A disable comment must name a rule that is on and would fire there.
+    linterOptions: { reportUnusedDisableDirectives: 'error' },
+  },
+  {
     // Imports run one way: the shell imports screens; screens import the kit, the routes, the platform
     // layer and rules; nothing imports back up, and no screen folder imports another.
     // Tests may cross layers to check how the pieces fit together.
