@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SPACING } from '../ui/theme';
 import { BackButton, LessonCardView, LessonScroll, PageHeading, TipBox } from './LessonParts';
-import { linesOf, type LessonPageData } from './lessonTypes';
+import { linesOf, picturesOf, type LessonPageData } from './lessonTypes';
 
 /**
  * A lesson page drawn from its data: title, subtitle, cards, tip box and, if it has one, the way back.
@@ -10,7 +10,14 @@ import { linesOf, type LessonPageData } from './lessonTypes';
  */
 export function LessonPage({ page, grid = false }: { page: LessonPageData; grid?: boolean }) {
   const cards = page.cards.map((card, i) => (
-    <LessonCardView key={i} title={card.title} lines={linesOf(card)} form={page.lines} compact={grid} />
+    <LessonCardView
+      key={i}
+      title={card.title}
+      lines={linesOf(card)}
+      pictures={picturesOf(card)}
+      form={page.lines}
+      compact={grid}
+    />
   ));
   return (
     <LessonScroll>
