@@ -12,7 +12,7 @@ const TICKS = Array.from({ length: 60 }, (_, k) => k * 6);
 export function ClockFace({ hours, minutes, share = 40 }: { hours: number; minutes: number; share?: number }) {
   const hands = clockHands(hours, minutes);
   const hour = handEnd(hands.hour, 48);
-  const minute = handEnd(hands.minute, 74);
+  const minute = handEnd(hands.minute, 78);
   return (
     <FigureFrame label={clockLabel(hours, minutes)} viewBox={{ width: 200, height: 236 }} share={share} maxWidth={170}>
       <Circle cx={C} cy={C} r={FACE} fill={PAPER} stroke={INK} strokeWidth={6} />
@@ -33,16 +33,30 @@ export function ClockFace({ hours, minutes, share = 40 }: { hours: number; minut
           />
         );
       })}
-      {dialNumbers(FACE - 30).map(({ n, x, y }) => (
-        <SvgText key={n} x={C + x} y={C + y + 7} fontSize={20} fontWeight="bold" fill={INK} textAnchor="middle">
-          {String(n)}
-        </SvgText>
-      ))}
       <G strokeLinecap="round">
-        <Line x1={C} y1={C} x2={C + minute.x} y2={C + minute.y} stroke={MINUTE_HAND} strokeWidth={6} />
+        {/* The minute hand lies over the hour hand, as on a real clock: at noon both show. */}
         <Line x1={C} y1={C} x2={C + hour.x} y2={C + hour.y} stroke={HOUR_HAND} strokeWidth={10} />
+        <Line x1={C} y1={C} x2={C + minute.x} y2={C + minute.y} stroke={MINUTE_HAND} strokeWidth={6} />
       </G>
       <Circle cx={C} cy={C} r={7} fill={INK} />
+      {/* The numbers stay readable where a hand crosses them: each is cut out of the hand by a rim of paper. */}
+      {[PAPER, INK].map((colour) =>
+        dialNumbers(FACE - 28).map(({ n, x, y }) => (
+          <SvgText
+            key={`${colour}${n}`}
+            x={C + x}
+            y={C + y + 7}
+            fontSize={20}
+            fontWeight="bold"
+            fill={colour}
+            stroke={colour === PAPER ? PAPER : undefined}
+            strokeWidth={colour === PAPER ? 5 : undefined}
+            textAnchor="middle"
+          >
+            {String(n)}
+          </SvgText>
+        )),
+      )}
       <SvgText x={C} y={228} fontSize={26} fontWeight="bold" fill={INK} textAnchor="middle">
         {writeTime(hours, minutes)}
       </SvgText>

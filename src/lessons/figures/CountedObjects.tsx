@@ -57,7 +57,7 @@ function ThingDrawing({ thing }: { thing: Thing }) {
     case 'balloon':
       return (
         <G>
-          <Path d="M32 48 C30 54 36 56 32 62" stroke="#555" strokeWidth={1.5} fill="none" />
+          <Path d="M32 48 C30 53 35 55 32 60" stroke="#555" strokeWidth={1.5} fill="none" />
           <Ellipse cx={32} cy={27} rx={17} ry={21} fill="#E64980" stroke="#A61E4D" strokeWidth={2} />
           <Polygon points="32,47 28,52 36,52" fill="#A61E4D" />
           <Ellipse cx={25} cy={19} rx={4} ry={6} fill="#FFFFFF" opacity={0.5} />

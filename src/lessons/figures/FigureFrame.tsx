@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import Svg from 'react-native-svg';
+import Svg, { G } from 'react-native-svg';
+
+// The sans-serif face of the app's texts; a drawing's text would otherwise be a browser's serif.
+const FONT = 'Roboto, Helvetica, Arial, sans-serif';
 
 /**
  * One drawing, named for screen readers as a single image. It takes `share` per cent of the row it stands in,
@@ -28,7 +31,7 @@ export function FigureFrame({
       style={{ width: `${share}%`, maxWidth, aspectRatio: viewBox.width / viewBox.height }}
     >
       <Svg width="100%" height="100%" viewBox={`0 0 ${viewBox.width} ${viewBox.height}`}>
-        {children}
+        <G fontFamily={FONT}>{children}</G>
       </Svg>
     </View>
   );

@@ -5,7 +5,8 @@ import { FigureFrame } from './FigureFrame';
 import { moneyLabel, moneyLayout, writeValue, type Token } from './money';
 import { COIN, NOTE_COLOURS } from './palette';
 
-const WIDTH = 330;
+// Three notes or five coins side by side.
+const WIDTH = 332;
 
 /** Coins and notes of the ariary, side by side, each showing its value. */
 export function MoneyRow({ values }: { values: readonly Ariary[] }) {
@@ -32,11 +33,11 @@ function Coin({ token: { value, x, y, width } }: { token: Token }) {
   return (
     <G>
       <Circle cx={x + r} cy={y + r} r={r - 1.5} fill={face} stroke={rim} strokeWidth={3} />
-      <Circle cx={x + r} cy={y + r} r={r - 8} fill="none" stroke={rim} strokeWidth={1.2} strokeDasharray="3 3" />
-      <SvgText x={x + r} y={y + r + 3} fontSize={19} fontWeight="bold" fill="#3B2F10" textAnchor="middle">
+      <Circle cx={x + r} cy={y + r} r={r - 7} fill="none" stroke={rim} strokeWidth={1.2} strokeDasharray="3 3" />
+      <SvgText x={x + r} y={y + r + 3} fontSize={17} fontWeight="bold" fill="#3B2F10" textAnchor="middle">
         {String(value)}
       </SvgText>
-      <SvgText x={x + r} y={y + r + 18} fontSize={12} fontWeight="bold" fill="#3B2F10" textAnchor="middle">
+      <SvgText x={x + r} y={y + r + 16} fontSize={11} fontWeight="bold" fill="#3B2F10" textAnchor="middle">
         Ar
       </SvgText>
     </G>
@@ -58,11 +59,11 @@ function Note({ token: { value, x, y, width, height } }: { token: Token }) {
         stroke={ink}
         strokeWidth={1}
       />
-      <Circle cx={x + 20} cy={y + height / 2} r={9} fill="none" stroke={ink} strokeWidth={1.5} />
+      <Circle cx={x + 15} cy={y + height / 2} r={7} fill="none" stroke={ink} strokeWidth={1.5} />
       <SvgText
-        x={x + width / 2 + 10}
-        y={y + height / 2 + 6}
-        fontSize={17}
+        x={x + width / 2 + 9}
+        y={y + height / 2 + 5}
+        fontSize={15}
         fontWeight="bold"
         fill={ink}
         textAnchor="middle"

@@ -13,10 +13,13 @@ import { ShapeDrawing } from './ShapeDrawing';
 /** The figures drawn under one line: side by side with their signs, or, for bars, one above the other. */
 export function PictureRow({ picture }: { picture: Picture }) {
   const { figures, signs = [] } = picture;
-  const stacked = figures.every((f) => f.kind === 'fraction' && f.form === 'bar');
+  // Bars are compared one above the other; coins and notes on both sides of a sign need a row each.
+  const stacked =
+    figures.every((f) => f.kind === 'fraction' && f.form === 'bar') ||
+    (signs.length > 0 && figures.some((f) => f.kind === 'money'));
   const share = shareOf(figures, stacked);
   return (
-    <View testID="lesson-picture" style={[styles.row, stacked && styles.stacked]}>
+    <View testID="lesson-picture" style={[styles.row, figures.length > 2 && styles.tight, stacked && styles.stacked]}>
       {figures.map((figure, i) => (
         <Fragment key={i}>
           {i > 0 && signs[i - 1] && (
@@ -46,11 +49,11 @@ function FigureView({ figure, share }: { figure: Figure; share: number }) {
   }
 }
 
-// Two clocks or pies share a 360-pt phone's card with room for a sign between them; four still fit.
+// Two clocks or pies share a 360-pt phone's card with room for a sign between them; four still fit on one line.
 function shareOf(figures: readonly Figure[], stacked: boolean): number {
   if (stacked) return 90;
   const n = figures.length;
-  return n === 1 ? 42 : n === 2 ? 38 : n === 3 ? 27 : 20;
+  return n === 1 ? 42 : n === 2 ? 38 : n === 3 ? 25 : 15;
 }
 
 const styles = StyleSheet.create({
@@ -62,6 +65,7 @@ const styles = StyleSheet.create({
     gap: SPACING.sm,
     marginVertical: SPACING.sm,
   },
+  tight: { gap: SPACING.xs },
   stacked: { flexDirection: 'column' },
   sign: { fontSize: 28, fontWeight: 'bold', color: INK, paddingHorizontal: SPACING.xs },
 });

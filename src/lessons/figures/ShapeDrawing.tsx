@@ -7,24 +7,25 @@ import { shapeDrawing, shapeLabel, type Point } from './shapes';
 
 // Every shape is drawn at the same scale, so that a 9 cm side looks three times as long as a 3 cm one.
 const UNIT = 28;
-const MARGIN = 1.2;
+// Room for the sizes written round the shape, in cm.
+const MARGIN = { x: 1.8, y: 0.9 } as const;
 // The widest example (the 9 cm trapezium) fills the card; the others take their share of it.
-const WIDEST = 9 + 2 * MARGIN;
+const WIDEST = 9 + 2 * MARGIN.x;
 const MARK = 0.35;
 
 /** A shape of a worked example, to scale, each side labelled with its length. */
 export function ShapeDrawing({ shape }: { shape: Shape }) {
   const d = shapeDrawing(shape);
-  const width = (d.width + 2 * MARGIN) * UNIT;
-  const height = (d.height + 2 * MARGIN) * UNIT;
-  const X = (p: Point) => (p.x + MARGIN) * UNIT;
-  const Y = (p: Point) => (d.height + MARGIN - p.y) * UNIT;
+  const width = (d.width + 2 * MARGIN.x) * UNIT;
+  const height = (d.height + 2 * MARGIN.y) * UNIT;
+  const X = (p: Point) => (p.x + MARGIN.x) * UNIT;
+  const Y = (p: Point) => (d.height + MARGIN.y - p.y) * UNIT;
   const points = (ps: readonly Point[]) => ps.map((p) => `${X(p)},${Y(p)}`).join(' ');
   return (
     <FigureFrame
       label={shapeLabel(shape)}
       viewBox={{ width, height }}
-      share={Math.min(100, ((d.width + 2 * MARGIN) / WIDEST) * 100)}
+      share={Math.min(100, ((d.width + 2 * MARGIN.x) / WIDEST) * 100)}
       maxWidth={width * 1.3}
     >
       {d.circle ? (

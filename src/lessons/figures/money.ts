@@ -13,8 +13,8 @@ export interface Token {
   readonly height: number;
 }
 
-export const COIN_SIZE = 64;
-export const NOTE_SIZE = { width: 124, height: 62 } as const;
+export const COIN_SIZE = 58;
+export const NOTE_SIZE = { width: 104, height: 54 } as const;
 const GAP = 10;
 
 export function kindOf(value: Ariary): TokenKind {
@@ -61,7 +61,7 @@ export function writeValue(value: Ariary): string {
 
 /**
  * What a screen reader says of the coins and notes: "2 pièces de 100 Ar", "1 billet de 5 000 Ar et 1 billet de
- * 2 000 Ar"; one of each kind, all different: "Pièces de 50 Ar, 100 Ar, 200 Ar et 500 Ar".
+ * 2 000 Ar"; three or more of one kind, one of each value: "Pièces de 50 Ar, 100 Ar, 200 Ar et 500 Ar".
  */
 export function moneyLabel(values: readonly Ariary[]): string {
   const groups: { value: Ariary; count: number }[] = [];
@@ -71,7 +71,7 @@ export function moneyLabel(values: readonly Ariary[]): string {
     else groups.push({ value, count: 1 });
   }
   const kinds = new Set(values.map(kindOf));
-  if (groups.length > 1 && kinds.size === 1 && groups.every((g) => g.count === 1)) {
+  if (groups.length > 2 && kinds.size === 1 && groups.every((g) => g.count === 1)) {
     return `${kindOf(values[0]) === 'coin' ? 'Pièces' : 'Billets'} de ${listOf(values.map(writeValue))}`;
   }
   return listOf(

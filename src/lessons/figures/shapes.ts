@@ -37,8 +37,9 @@ export interface ShapeDrawing {
   readonly height: number;
 }
 
-// How far from its side a size is written, in cm.
-const LABEL_GAP = 0.55;
+// How far from its side a size is written, in cm: further beside an upright side, where the text is wide.
+const LABEL_GAP = 0.45;
+const LABEL_HALF_WIDTH = 0.5;
 
 const cm = (n: number) => withUnit(n, 'cm');
 
@@ -167,7 +168,8 @@ function outside(a: Point, b: Point, centre: Point): Point {
     nx = -nx;
     ny = -ny;
   }
-  return { x: round(mid.x + nx * LABEL_GAP), y: round(mid.y + ny * LABEL_GAP) };
+  const gap = LABEL_GAP + Math.abs(nx) * LABEL_HALF_WIDTH;
+  return { x: round(mid.x + nx * gap), y: round(mid.y + ny * gap) };
 }
 
 /** The top corner of a triangle standing on `base`, the first other side on the left. */
@@ -181,7 +183,7 @@ function triangleApex(sides: readonly [number, number, number], base: number): P
 
 function triangle(sides: readonly [number, number, number], base: number): ShapeDrawing {
   const apex = triangleApex(sides, base);
-  const shift = -Math.min(0, apex.x);
+  const shift = Math.max(0, -apex.x);
   const corners = [
     { x: shift, y: 0 },
     { x: shift + base, y: 0 },
@@ -195,7 +197,11 @@ function triangle(sides: readonly [number, number, number], base: number): Shape
     rightAngles: onSide ? [cornerAngle(corners, foot.x === corners[0].x ? 0 : 1)] : [{ at: foot, along: UPRIGHT }],
     helperLabel: onSide
       ? undefined
-      : { text: cm(apex.y), length: apex.y, at: { x: round(foot.x + LABEL_GAP * 1.2), y: round(apex.y / 2) } },
+      : {
+          text: cm(apex.y),
+          length: apex.y,
+          at: { x: round(foot.x + LABEL_GAP + LABEL_HALF_WIDTH), y: round(apex.y / 2) },
+        },
     sides: [base, ...sidesRound(sides, base)],
   });
 }
@@ -227,7 +233,11 @@ function trapezium(sides: readonly [number, number, number, number]): ShapeDrawi
   return polygon(corners, {
     helper: [corners[3], foot],
     rightAngles: [{ at: foot, along: UPRIGHT }],
-    helperLabel: { text: cm(height), length: height, at: { x: round(start + LABEL_GAP * 1.4), y: round(height / 2) } },
+    helperLabel: {
+      text: cm(height),
+      length: height,
+      at: { x: round(start + LABEL_GAP + LABEL_HALF_WIDTH), y: round(height / 2) },
+    },
     sides,
   });
 }
