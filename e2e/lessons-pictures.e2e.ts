@@ -46,6 +46,29 @@ describe('the pictures of the lessons', () => {
       expect({ label, drawn: box.width > 20 && box.height > 20 }).toEqual({ label, drawn: true });
       expect({ label, right: box.x + box.width <= NARROW.width - 8 }).toEqual({ label, right: true });
     }
+    // Each picture lies under the line it illustrates and above the next one.
+    for (const [i, card] of cards.entries()) {
+      const shown = page.getByTestId('lesson-card').nth(i);
+      const lines = shown.getByTestId('lesson-line');
+      const pictures = shown.getByTestId('lesson-picture');
+      for (const [k, picture] of (card.pictures ?? []).entries()) {
+        const drawn = (await pictures.nth(k).boundingBox())!;
+        const above = (await lines.nth(picture.after).boundingBox())!;
+        expect({ card: card.title, k, below: drawn.y >= above.y + above.height - 1 }).toEqual({
+          card: card.title,
+          k,
+          below: true,
+        });
+        if (picture.after + 1 < card.examples.length) {
+          const next = (await lines.nth(picture.after + 1).boundingBox())!;
+          expect({ card: card.title, k, above: drawn.y + drawn.height <= next.y + 1 }).toEqual({
+            card: card.title,
+            k,
+            above: true,
+          });
+        }
+      }
+    }
     const illustrated = page.getByTestId('lesson-card').filter({ has: page.getByRole('img') });
     for (let i = 0; i < (await illustrated.count()); i++) {
       await illustrated.nth(i).screenshot({ path: shotPath(`shot-pictures-${route}-phone-${i + 1}`) });

@@ -66,6 +66,7 @@ const styles = StyleSheet.create({
     marginVertical: SPACING.sm,
   },
   tight: { gap: SPACING.xs },
-  stacked: { flexDirection: 'column' },
+  // Not wrapped: a wrapped column would sit at the left, whatever its items' alignment.
+  stacked: { flexDirection: 'column', flexWrap: 'nowrap' },
   sign: { fontSize: 28, fontWeight: 'bold', color: INK, paddingHorizontal: SPACING.xs },
 });
