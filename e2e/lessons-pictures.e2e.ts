@@ -2,6 +2,7 @@ import { figureLabel } from '../src/lessons/figures/labels';
 import { COMPTE_PAGE } from '../src/lessons/pages/counting';
 import { FRACTION_PAGE } from '../src/lessons/pages/numbers';
 import { GEOMETRIE_PAGE, HEURES_PAGE, MONNAIE_PAGE } from '../src/lessons/pages/world';
+import type { Picture } from '../src/lessons/figures/figureTypes';
 import type { LessonCard } from '../src/lessons/lessonTypes';
 import { shotPath, TABLET, useApp } from './harness';
 
@@ -16,15 +17,14 @@ const ILLUSTRATED: [route: string, cards: readonly LessonCard[]][] = [
   ['comptescreen', COMPTE_PAGE.cards],
 ];
 
-/** Each figure's name and how many times the page draws it. */
-function labelsOf(cards: readonly LessonCard[]): Map<string, number> {
+/** Each figure's name and how many times the page draws it, in its cards and its tip. */
+function labelsOf(cards: readonly LessonCard[], tip: readonly Picture[] = []): Map<string, number> {
   const counts = new Map<string, number>();
-  for (const card of cards)
-    for (const picture of card.pictures ?? [])
-      for (const figure of picture.figures) {
-        const label = figureLabel(figure);
-        counts.set(label, (counts.get(label) ?? 0) + 1);
-      }
+  for (const picture of [...cards.flatMap((card) => card.pictures ?? []), ...tip])
+    for (const figure of picture.figures) {
+      const label = figureLabel(figure);
+      counts.set(label, (counts.get(label) ?? 0) + 1);
+    }
   return counts;
 }
 
@@ -34,7 +34,7 @@ describe('the pictures of the lessons', () => {
   it.each(ILLUSTRATED)('/%s shows each of its figures, named, inside a 360-pt-wide phone', async (route, cards) => {
     const page = await app().open(`/${route}`, NARROW);
     await page.getByTestId('lesson-tip').waitFor();
-    const labels = labelsOf(cards);
+    const labels = labelsOf(cards, route === 'fraction' ? FRACTION_PAGE.tip.pictures : []);
     expect(labels.size).toBeGreaterThan(0);
     for (const [label, count] of labels) {
       const figures = page.getByRole('img', { name: label, exact: true });

@@ -23,7 +23,7 @@ export function LessonPage({ page, grid = false }: { page: LessonPageData; grid?
     <LessonScroll>
       <PageHeading title={page.title} subtitle={page.subtitle} />
       {grid ? <View style={styles.grid}>{cards}</View> : cards}
-      <TipBox title={page.tip.title} text={page.tip.text} />
+      <TipBox title={page.tip.title} text={page.tip.text} pictures={page.tip.pictures} />
       <BackButton target={page.back} />
     </LessonScroll>
   );

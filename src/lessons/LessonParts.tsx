@@ -96,13 +96,14 @@ export function LessonCardView({
 export function TipBox({
   title,
   text,
+  pictures,
   testID = 'lesson-tip',
   tone = 'tip',
 }: TipBoxData & { testID?: string; tone?: Tone }) {
   return (
     <View testID={testID} style={[styles.box, TONES[tone]]}>
       <Text style={styles.boxTitle}>{title}</Text>
-      <LessonLines lines={text} form="plain" />
+      <LessonLines lines={text} form="plain" pictures={pictures} />
     </View>
   );
 }

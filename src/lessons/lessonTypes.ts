@@ -32,6 +32,7 @@ export interface ColouredCard extends LessonCard {
 export interface TipBox {
   readonly title: string;
   readonly text: readonly string[];
+  readonly pictures?: readonly Picture[];
 }
 
 /** Where a page's " ▶ Retour " goes; null for a page without one. */

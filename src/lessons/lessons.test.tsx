@@ -202,6 +202,16 @@ describe('the pictures of the lessons', () => {
     },
   );
 
+  it('the tip of the fractions shows its 3/4 as a pie', () => {
+    renderRoute('Fraction');
+    const tip = screen.getByTestId('lesson-tip');
+    expect(
+      within(tip)
+        .getAllByRole('image')
+        .map((e) => e.props.accessibilityLabel),
+    ).toEqual([`Disque partagé en 4 parts égales, 3 colorées${NBSP}: 3/4`]);
+  });
+
   it('names a clock by its time and a shape by its sizes', () => {
     renderRoute('Heures');
     expect(screen.getByRole('image', { name: `Horloge${NBSP}: 3${NBSP}h 15` })).toBeTruthy();

@@ -12,12 +12,12 @@ import { distance, shapeDrawing } from './shapes';
 
 const FE0F = '\uFE0F';
 
-/** Every picture of the lessons, with the line it stands under and the card it is in. */
+/** Every picture of the lessons, with the line it stands under and the card (or tip box) it is in. */
 const PICTURES = [
   ['Geometrie', GEOMETRIE_PAGE.cards],
   ['Heures', HEURES_PAGE.cards],
   ['Monnaie', MONNAIE_PAGE.cards],
-  ['Fraction', FRACTION_PAGE.cards],
+  ['Fraction', [...FRACTION_PAGE.cards, { ...FRACTION_PAGE.tip, examples: FRACTION_PAGE.tip.text }]],
   ['CompteScreen', COMPTE_PAGE.cards],
 ].flatMap(([page, cards]) =>
   (cards as readonly LessonCard[]).flatMap((card) =>
@@ -195,7 +195,7 @@ describe('a fraction colours the parts its line writes', () => {
     for (const total of totals) expect(total).toBeCloseTo(totals[0], 9);
   });
 
-  it('the chocolate bar is a bar, the pizza, the cake and the apple are pies', () => {
+  it("the chocolate bar is a bar; the pizza, the cake, the apple and the tip's 3/4 are pies", () => {
     for (const { card, picture } of PICTURES.filter((p) => p.where.startsWith('Fraction')))
       for (const f of picture.figures)
         expect({ card: card.title, form: f.kind === 'fraction' && f.form }).toEqual({

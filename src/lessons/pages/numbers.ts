@@ -243,6 +243,7 @@ export const FRACTION_PAGE: LessonPageData<LessonCard> = {
     text: [
       'Le nombre du bas dit en combien de parts égales on coupe. Le nombre du haut dit combien de parts on prend. Dans 3/4, on coupe en 4 et on prend 3 parts ! 🍰',
     ],
+    pictures: [{ after: 0, figures: [pie(3, 4)] }],
   },
   back: 'Home',
 };
