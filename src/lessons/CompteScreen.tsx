@@ -17,7 +17,14 @@ export function CompteScreen() {
         <Text style={styles.text}>{PAGE.intro.meaning}</Text>
       </View>
       {PAGE.cards.map((card, i) => (
-        <LessonCardView key={i} title={card.title} lines={card.examples} form="numbered" accent={card.color} />
+        <LessonCardView
+          key={i}
+          title={card.title}
+          lines={card.examples}
+          pictures={card.pictures}
+          form="numbered"
+          accent={card.color}
+        />
       ))}
       <TipBox title={PAGE.tip.title} text={PAGE.tip.text} />
       <TipBox title={PAGE.reminder.title} text={PAGE.reminder.text} testID="lesson-reminder" tone="goal" />

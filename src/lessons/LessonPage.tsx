@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SPACING } from '../ui/theme';
 import { BackButton, LessonCardView, LessonScroll, PageHeading, TipBox } from './LessonParts';
-import { linesOf, type LessonPageData } from './lessonTypes';
+import { linesOf, picturesOf, type LessonPageData } from './lessonTypes';
 
 /**
  * A lesson page drawn from its data: title, subtitle, cards, tip box and, if it has one, the way back.
@@ -10,13 +10,20 @@ import { linesOf, type LessonPageData } from './lessonTypes';
  */
 export function LessonPage({ page, grid = false }: { page: LessonPageData; grid?: boolean }) {
   const cards = page.cards.map((card, i) => (
-    <LessonCardView key={i} title={card.title} lines={linesOf(card)} form={page.lines} compact={grid} />
+    <LessonCardView
+      key={i}
+      title={card.title}
+      lines={linesOf(card)}
+      pictures={picturesOf(card)}
+      form={page.lines}
+      compact={grid}
+    />
   ));
   return (
     <LessonScroll>
       <PageHeading title={page.title} subtitle={page.subtitle} />
       {grid ? <View style={styles.grid}>{cards}</View> : cards}
-      <TipBox title={page.tip.title} text={page.tip.text} />
+      <TipBox title={page.tip.title} text={page.tip.text} pictures={page.tip.pictures} />
       <BackButton target={page.back} />
     </LessonScroll>
   );

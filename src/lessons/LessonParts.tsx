@@ -1,9 +1,11 @@
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BackButton as SharedBackButton } from '../ui/BackButton';
 import { GamePage } from '../ui/GamePage';
 import { COLORS, FONT_SIZES, RADII, SHADOW, SPACING, TEXT } from '../ui/theme';
+import type { Picture } from './figures/figureTypes';
+import { PictureRow } from './figures/Pictures';
 import { writeLine, type BackTarget, type LineForm, type TipBox as TipBoxData } from './lessonTypes';
 
 /** The surface of every lesson page: a light page that scrolls, its column kept readable on a tablet. */
@@ -29,19 +31,37 @@ export function PageHeading({ title, subtitle }: { title: string; subtitle: stri
 // A line made only of emoji is a picture (rows of cars, a robot's path): drawn larger.
 const PICTURE = /^[\u{1F000}-\u{1FAFF}\u2190-\u21FF\u2300-\u27BF\u2B00-\u2BFF\uFE0F\u20E3 \u00A0…]+$/u;
 
-/** Lines of a card or a box; an empty line is a blank gap, never a bullet or a number. */
-export function LessonLines({ lines, form }: { lines: readonly string[]; form: LineForm }) {
+/**
+ * Lines of a card or a box; an empty line is a blank gap, never a bullet or a number. A picture comes right
+ * under the line it illustrates.
+ */
+export function LessonLines({
+  lines,
+  form,
+  pictures = [],
+}: {
+  lines: readonly string[];
+  form: LineForm;
+  pictures?: readonly Picture[];
+}) {
   return (
     <>
-      {lines.map((line, i) =>
-        line === '' ? (
-          <View key={i} testID="lesson-gap" style={styles.gap} />
-        ) : (
-          <Text key={i} testID="lesson-line" style={[styles.line, PICTURE.test(line) && styles.picture]}>
-            {writeLine(line, form, i)}
-          </Text>
-        ),
-      )}
+      {lines.map((line, i) => (
+        <Fragment key={i}>
+          {line === '' ? (
+            <View testID="lesson-gap" style={styles.gap} />
+          ) : (
+            <Text testID="lesson-line" style={[styles.line, PICTURE.test(line) && styles.picture]}>
+              {writeLine(line, form, i)}
+            </Text>
+          )}
+          {pictures
+            .filter((p) => p.after === i)
+            .map((p, k) => (
+              <PictureRow key={k} picture={p} />
+            ))}
+        </Fragment>
+      ))}
     </>
   );
 }
@@ -50,12 +70,14 @@ export function LessonCardView({
   title,
   lines,
   form,
+  pictures,
   accent = COLORS.cardBorder,
   compact = false,
 }: {
   title: string;
   lines: readonly string[];
   form: LineForm;
+  pictures?: readonly Picture[];
   accent?: string;
   /** A short card that shares a row with others where the page is wide enough. */
   compact?: boolean;
@@ -65,7 +87,7 @@ export function LessonCardView({
       <Text testID="lesson-card-title" style={[styles.cardTitle, { color: accent }]}>
         {title}
       </Text>
-      <LessonLines lines={lines} form={form} />
+      <LessonLines lines={lines} form={form} pictures={pictures} />
     </View>
   );
 }
@@ -74,13 +96,14 @@ export function LessonCardView({
 export function TipBox({
   title,
   text,
+  pictures,
   testID = 'lesson-tip',
   tone = 'tip',
 }: TipBoxData & { testID?: string; tone?: Tone }) {
   return (
     <View testID={testID} style={[styles.box, TONES[tone]]}>
       <Text style={styles.boxTitle}>{title}</Text>
-      <LessonLines lines={text} form="plain" />
+      <LessonLines lines={text} form="plain" pictures={pictures} />
     </View>
   );
 }

@@ -1,4 +1,5 @@
 import type { PlainRoute } from '../routes/routes';
+import type { Picture } from './figures/figureTypes';
 
 /** How the lines of a page's cards are written. */
 export type LineForm =
@@ -9,10 +10,11 @@ export type LineForm =
   /** Each line after its position in the card: "1. ", "2. ", … */
   | 'numbered';
 
-/** One card of a lesson page: a title, then its lines ('' is a blank gap). */
+/** One card of a lesson page: a title, then its lines ('' is a blank gap), some with a picture under them. */
 export interface LessonCard {
   readonly title: string;
   readonly examples: readonly string[];
+  readonly pictures?: readonly Picture[];
 }
 
 /** A card of the logic puzzles, whose lines are the puzzle's question and answer. */
@@ -30,6 +32,7 @@ export interface ColouredCard extends LessonCard {
 export interface TipBox {
   readonly title: string;
   readonly text: readonly string[];
+  readonly pictures?: readonly Picture[];
 }
 
 /** Where a page's " ▶ Retour " goes; null for a page without one. */
@@ -43,6 +46,11 @@ export interface LessonPageData<Card extends LessonCard | PuzzleCard = LessonCar
   readonly cards: readonly Card[];
   readonly tip: TipBox;
   readonly back: BackTarget;
+}
+
+/** The pictures of any card, none for a puzzle. */
+export function picturesOf(card: LessonCard | PuzzleCard): readonly Picture[] {
+  return ('pictures' in card && card.pictures) || [];
 }
 
 /** The lines of any card, whatever the page calls them. */

@@ -5,8 +5,9 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { ROUTE_NAMES, type RootStackParams, type RouteName } from '../routes/routes';
+import { figureLabel } from './figures/labels';
 import * as lessonScreens from './index';
-import { linesOf, type LessonPageData, type LineForm } from './lessonTypes';
+import { linesOf, picturesOf, type LessonCard, type LessonPageData, type LineForm } from './lessonTypes';
 import { LESSON_PAGES } from './pages';
 import { COMPTE_PAGE } from './pages/counting';
 
@@ -164,6 +165,60 @@ describe('the twenty lesson pages', () => {
       `5${NBSP}= 5`,
       '5 est égal à 5.',
     ]);
+  });
+});
+
+const ILLUSTRATED: [route: RouteName, cards: readonly LessonCard[]][] = [
+  ['Geometrie', LESSON_PAGES.Geometrie.cards],
+  ['Heures', LESSON_PAGES.Heures.cards],
+  ['Monnaie', LESSON_PAGES.Monnaie.cards],
+  ['Fraction', LESSON_PAGES.Fraction.cards],
+  ['CompteScreen', COMPTE_PAGE.cards],
+];
+
+describe('the pictures of the lessons', () => {
+  it.each(ILLUSTRATED)(
+    '%s draws each picture right under its line, each figure an image with its name',
+    (route, data) => {
+      renderRoute(route);
+      const cards = screen.getAllByTestId('lesson-card');
+      data.forEach((card, i) => {
+        const names = within(cards[i])
+          .queryAllByRole('image')
+          .map((e) => e.props.accessibilityLabel);
+        expect(names).toEqual(picturesOf(card).flatMap((p) => p.figures.map(figureLabel)));
+        // Top to bottom: each line, then the pictures that illustrate it.
+        const order = within(cards[i])
+          .queryAllByTestId(/^lesson-(line|picture)$/)
+          .map((e) => (e.props.testID === 'lesson-line' ? 'line' : 'picture'));
+        expect(order).toEqual(
+          card.examples.flatMap((_, k) => [
+            'line',
+            ...picturesOf(card)
+              .filter((p) => p.after === k)
+              .map(() => 'picture'),
+          ]),
+        );
+      });
+      expect(screen.getAllByRole('image').length).toBeGreaterThan(0);
+    },
+  );
+
+  it('the tip of the fractions shows its 3/4 as a pie', () => {
+    renderRoute('Fraction');
+    const tip = screen.getByTestId('lesson-tip');
+    expect(
+      within(tip)
+        .getAllByRole('image')
+        .map((e) => e.props.accessibilityLabel),
+    ).toEqual([`Disque partagé en 4 parts égales, 3 colorées${NBSP}: 3/4`]);
+  });
+
+  it('names a clock by its time and a shape by its sizes', () => {
+    renderRoute('Heures');
+    expect(screen.getByRole('image', { name: `Horloge${NBSP}: 3${NBSP}h 15` })).toBeTruthy();
+    renderRoute('Geometrie');
+    expect(screen.getByRole('image', { name: `Carré de côté 3${NBSP}cm` })).toBeTruthy();
   });
 });
 

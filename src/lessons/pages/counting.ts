@@ -1,3 +1,4 @@
+import { things } from '../figures/figureData';
 import type { ColouredCard, TipBox } from '../lessonTypes';
 
 /** The counting page: its own boxes around eight coloured cards whose lines are numbered. */
@@ -135,6 +136,13 @@ export const COMPTE_PAGE: CountingPageData = {
         '🍎🍎🍎 ➡️ 3 pommes',
         '🎈🎈🎈🎈 ➡️ 4 ballons',
         '🐟🐟🐟🐟🐟 ➡️ 5 poissons',
+      ],
+      pictures: [
+        { after: 0, figures: [things('star', 1)] },
+        { after: 1, figures: [things('dog', 2)] },
+        { after: 2, figures: [things('apple', 3)] },
+        { after: 3, figures: [things('balloon', 4)] },
+        { after: 4, figures: [things('fish', 5)] },
       ],
     },
   ],

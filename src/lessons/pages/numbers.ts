@@ -1,3 +1,4 @@
+import { bar, pie } from '../figures/figureData';
 import type { LessonCard, LessonPageData } from '../lessonTypes';
 
 export const ADDITION_PAGE: LessonPageData<LessonCard> = {
@@ -188,6 +189,11 @@ export const FRACTION_PAGE: LessonPageData<LessonCard> = {
         '2 moitiés font la pizza entière : 2/2 = 1.',
         '1/2 + 1/2 = 1',
       ],
+      pictures: [
+        { after: 1, figures: [pie(1, 2)] },
+        { after: 2, figures: [pie(2, 2)] },
+        { after: 3, figures: [pie(1, 2), pie(1, 2)], signs: ['+'] },
+      ],
     },
     {
       title: '🎂 Un gâteau en quarts',
@@ -196,6 +202,11 @@ export const FRACTION_PAGE: LessonPageData<LessonCard> = {
         'Une part, c’est un quart : 1/4.',
         '2 parts, c’est la moitié du gâteau : 2/4 = 1/2.',
         '4 parts, c’est tout le gâteau : 4/4 = 1.',
+      ],
+      pictures: [
+        { after: 1, figures: [pie(1, 4)] },
+        { after: 2, figures: [pie(2, 4), pie(1, 2)], signs: ['='] },
+        { after: 3, figures: [pie(4, 4)] },
       ],
     },
     {
@@ -206,6 +217,11 @@ export const FRACTION_PAGE: LessonPageData<LessonCard> = {
         '4 carrés, c’est la moitié : 4/8 = 1/2.',
         '2 carrés, c’est un quart : 2/8 = 1/4.',
       ],
+      pictures: [
+        { after: 1, figures: [bar(1, 8)] },
+        { after: 2, figures: [bar(4, 8), bar(1, 2)], signs: ['='] },
+        { after: 3, figures: [bar(2, 8), bar(1, 4)], signs: ['='] },
+      ],
     },
     {
       title: '🍏 Partager une pomme',
@@ -215,6 +231,11 @@ export const FRACTION_PAGE: LessonPageData<LessonCard> = {
         'Deux quarts font une moitié : 1/4 + 1/4 = 2/4 = 1/2.',
         'Plus on est nombreux, plus les parts sont petites !',
       ],
+      pictures: [
+        { after: 0, figures: [pie(1, 2)] },
+        { after: 1, figures: [pie(1, 4)] },
+        { after: 2, figures: [pie(1, 4), pie(1, 4), pie(2, 4), pie(1, 2)], signs: ['+', '=', '='] },
+      ],
     },
   ],
   tip: {
@@ -222,6 +243,7 @@ export const FRACTION_PAGE: LessonPageData<LessonCard> = {
     text: [
       'Le nombre du bas dit en combien de parts égales on coupe. Le nombre du haut dit combien de parts on prend. Dans 3/4, on coupe en 4 et on prend 3 parts ! 🍰',
     ],
+    pictures: [{ after: 0, figures: [pie(3, 4)] }],
   },
   back: 'Home',
 };

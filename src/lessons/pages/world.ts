@@ -1,3 +1,4 @@
+import { clock, money, shape, times } from '../figures/figureData';
 import type { LessonCard, LessonPageData } from '../lessonTypes';
 
 export const GEOMETRIE_PAGE: LessonPageData<LessonCard> = {
@@ -16,6 +17,7 @@ export const GEOMETRIE_PAGE: LessonPageData<LessonCard> = {
         'Périmètre : 4 × 3 cm = 12 cm',
         'Aire : 3 cm × 3 cm = 9 cm²',
       ],
+      pictures: [{ after: 4, figures: [shape({ type: 'square', side: 3 })] }],
     },
     {
       title: '🚪 Le rectangle',
@@ -28,6 +30,7 @@ export const GEOMETRIE_PAGE: LessonPageData<LessonCard> = {
         'Périmètre : (5 cm + 3 cm) × 2 = 16 cm',
         'Aire : 5 cm × 3 cm = 15 cm²',
       ],
+      pictures: [{ after: 4, figures: [shape({ type: 'rectangle', length: 5, width: 3 })] }],
     },
     {
       title: '🔺 Le triangle',
@@ -40,6 +43,7 @@ export const GEOMETRIE_PAGE: LessonPageData<LessonCard> = {
         'Sa base mesure 4 cm et sa hauteur 3 cm.',
         'Aire : 4 cm × 3 cm ÷ 2 = 6 cm²',
       ],
+      pictures: [{ after: 5, figures: [shape({ type: 'triangle', sides: [3, 4, 5], base: 4 })] }],
     },
     {
       title: '🧺 Le trapèze',
@@ -53,6 +57,7 @@ export const GEOMETRIE_PAGE: LessonPageData<LessonCard> = {
         'Ses bases mesurent 9 cm et 3 cm, et sa hauteur 4 cm.',
         'Aire : (9 cm + 3 cm) × 4 cm ÷ 2 = 24 cm²',
       ],
+      pictures: [{ after: 6, figures: [shape({ type: 'trapezium', sides: [9, 5, 3, 5] })] }],
     },
     {
       title: '⚪ Le cercle',
@@ -67,6 +72,7 @@ export const GEOMETRIE_PAGE: LessonPageData<LessonCard> = {
         'Périmètre : 4 cm × 3,14 = 12,56 cm',
         'Aire : 2 cm × 2 cm × 3,14 = 12,56 cm²',
       ],
+      pictures: [{ after: 5, figures: [shape({ type: 'circle', radius: 2 })] }],
     },
     {
       title: '🛑 Les polygones',
@@ -81,6 +87,7 @@ export const GEOMETRIE_PAGE: LessonPageData<LessonCard> = {
         'Exemple : un hexagone qui a 6 côtés de 2 cm.',
         'Périmètre : 6 × 2 cm = 12 cm',
       ],
+      pictures: [{ after: 7, figures: [shape({ type: 'hexagon', side: 2 })] }],
     },
   ],
   tip: {
@@ -105,6 +112,10 @@ export const MONNAIE_PAGE: LessonPageData<LessonCard> = {
         'Les billets 💵 : 1 000 Ar, 2 000 Ar, 5 000 Ar, 10 000 Ar et 20 000 Ar',
         'Le plus grand billet vaut 20 000 Ar.',
       ],
+      pictures: [
+        { after: 1, figures: [money(50, 100, 200, 500)] },
+        { after: 2, figures: [money(1000, 2000, 5000, 10000, 20000)] },
+      ],
     },
     {
       title: '💰 Compter les pièces',
@@ -113,6 +124,12 @@ export const MONNAIE_PAGE: LessonPageData<LessonCard> = {
         '1 pièce de 500 Ar et 1 pièce de 200 Ar : 500 Ar + 200 Ar = 700 Ar',
         '3 pièces de 50 Ar : 50 Ar + 50 Ar + 50 Ar = 150 Ar',
         '5 pièces de 200 Ar : 5 × 200 Ar = 1 000 Ar',
+      ],
+      pictures: [
+        { after: 0, figures: [money(100, 100)] },
+        { after: 1, figures: [money(500, 200)] },
+        { after: 2, figures: [money(50, 50, 50)] },
+        { after: 3, figures: [money(...times(5, 200))] },
       ],
     },
     {
@@ -123,6 +140,12 @@ export const MONNAIE_PAGE: LessonPageData<LessonCard> = {
         '3 billets de 10 000 Ar : 3 × 10 000 Ar = 30 000 Ar',
         'Un billet de 20 000 Ar vaut autant que 2 billets de 10 000 Ar.',
       ],
+      pictures: [
+        { after: 0, figures: [money(1000, 1000)] },
+        { after: 1, figures: [money(5000, 2000)] },
+        { after: 2, figures: [money(10000, 10000, 10000)] },
+        { after: 3, figures: [money(20000), money(10000, 10000)], signs: ['='] },
+      ],
     },
     {
       title: '🛒 Rendre la monnaie au marché',
@@ -131,6 +154,10 @@ export const MONNAIE_PAGE: LessonPageData<LessonCard> = {
         'Tu donnes un billet de 1 000 Ar.',
         'La marchande te rend : 1 000 Ar − 700 Ar = 300 Ar',
         'Par exemple 1 pièce de 200 Ar et 1 pièce de 100 Ar.',
+      ],
+      pictures: [
+        { after: 1, figures: [money(1000)] },
+        { after: 3, figures: [money(200, 100)] },
       ],
     },
     {
@@ -141,6 +168,7 @@ export const MONNAIE_PAGE: LessonPageData<LessonCard> = {
         'Tu paies avec un billet de 2 000 Ar.',
         'On ne te rend rien : tu as donné la somme exacte ! 👍',
       ],
+      pictures: [{ after: 2, figures: [money(2000)] }],
     },
     {
       title: '🏷️ Les réductions',
@@ -195,6 +223,10 @@ export const MONNAIE_PAGE: LessonPageData<LessonCard> = {
         'Après 4 semaines : 4 × 500 Ar = 2 000 Ar',
         'Après 10 semaines : 10 × 500 Ar = 5 000 Ar',
         'Petit à petit, l’oiseau fait son nid ! 🐦',
+      ],
+      pictures: [
+        { after: 1, figures: [money(...times(4, 500))] },
+        { after: 2, figures: [money(...times(10, 500))] },
       ],
     },
   ],
@@ -310,6 +342,11 @@ export const HEURES_PAGE: LessonPageData<LessonCard> = {
         '🌙 À 0 h, c’est minuit : tout le monde dort.',
         'Une journée dure 24 heures.',
       ],
+      pictures: [
+        { after: 1, figures: [clock(8)] },
+        { after: 2, figures: [clock(12)] },
+        { after: 3, figures: [clock(0)] },
+      ],
     },
     {
       title: '⏱️ Les minutes, le quart d’heure et la demi-heure',
@@ -328,6 +365,11 @@ export const HEURES_PAGE: LessonPageData<LessonCard> = {
         '3 h 45 : quatre heures moins le quart',
         'Moins le quart, c’est 15 minutes avant l’heure pile.',
       ],
+      pictures: [
+        { after: 0, figures: [clock(3, 15)] },
+        { after: 1, figures: [clock(3, 30)] },
+        { after: 2, figures: [clock(3, 45)] },
+      ],
     },
     {
       title: '🌅 Le matin, l’après-midi et le soir',
@@ -337,6 +379,10 @@ export const HEURES_PAGE: LessonPageData<LessonCard> = {
         '🌇 Le soir, le soleil se couche : on dîne en famille.',
         '14 h, c’est 2 heures de l’après-midi.',
         '20 h, c’est 8 heures du soir.',
+      ],
+      pictures: [
+        { after: 3, figures: [clock(14)] },
+        { after: 4, figures: [clock(20)] },
       ],
     },
     {
@@ -357,6 +403,11 @@ export const HEURES_PAGE: LessonPageData<LessonCard> = {
         'L’école commence à 8 h et finit à 12 h : 12 h − 8 h = 4 h',
         'De 9 h 15 à 9 h 45, il se passe 30 minutes : 45 min − 15 min = 30 min',
       ],
+      pictures: [
+        { after: 0, figures: [clock(14), clock(16)], signs: ['→'] },
+        { after: 2, figures: [clock(8), clock(12)], signs: ['→'] },
+        { after: 3, figures: [clock(9, 15), clock(9, 45)], signs: ['→'] },
+      ],
     },
     {
       title: '⚡ Petits exercices',
@@ -367,6 +418,7 @@ export const HEURES_PAGE: LessonPageData<LessonCard> = {
         'Combien de minutes dans 1 h 30 min ? ➡️ 90 minutes',
         'Quelle heure est-il 1 heure après 10 h ? ➡️ 11 h',
       ],
+      pictures: [{ after: 4, figures: [clock(10), clock(11)], signs: ['→'] }],
     },
   ],
   tip: {
