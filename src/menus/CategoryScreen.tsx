@@ -81,6 +81,6 @@ const styles = StyleSheet.create({
   },
   icon: { fontSize: FONT_SIZES.emoji - 4, textAlign: 'center' },
   inlineBacking: { backgroundColor: COLORS.signBacking, borderRadius: RADII.sm },
-  name: { flex: 1, textAlign: 'left' },
+  name: { flex: 1, textAlign: 'left', marginLeft: SPACING.sm },
   quit: { marginTop: SPACING.lg, width: '80%', maxWidth: 360 },
 });
