@@ -59,7 +59,7 @@ describe('the functions', () => {
   });
 
   it.each(FUNCTION_LEVELS.map((level, i) => [i + 1, level] as const))(
-    'level %i: the expected program turns the input into the target',
+    'level %i: the stored answer turns the input into the target',
     (_, level) => {
       const result = level.correctFunctionIds.reduce<number>((v, id) => applyFunction(v, FUNCTIONS[id]), level.input);
       expect(result).toBe(level.target);

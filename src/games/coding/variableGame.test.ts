@@ -45,7 +45,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('the levels', () => {
   it.each(VARIABLE_LEVELS.map((level, i) => [i + 1, level] as const))(
-    'level %i: the expected operations bring the start value to the target',
+    'level %i: the stored answer brings the start value to the target',
     (_, level) => {
       const ops = level.correctOrder.map((id) => operationOf(level, id)!);
       expect(ops.reduce(applyOperation, level.startValue)).toBe(level.targetValue);
