@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Background } from '../ui/Background';
-import { COLORS, FONT_SIZES, SPACING, TEXT } from '../ui/theme';
+import { COLORS, FONT_SIZES, RADII, SPACING, TEXT } from '../ui/theme';
 import { useGo } from '../routes/useGo';
 import { leaveApp } from '../platform/leave';
 import { MenuButton } from '../ui/MenuButton';
@@ -26,11 +26,15 @@ export function CategoryScreen() {
           <MenuButton key={i} onPress={() => open(entry)} style={styles.entry}>
             {entry.kind === 'quiz' ? (
               <View style={styles.row}>
-                <Text style={styles.icon}>{entry.icon}</Text>
+                <View style={styles.iconColumn}>
+                  <View style={styles.iconBacking}>
+                    <Text style={styles.icon}>{entry.icon}</Text>
+                  </View>
+                </View>
                 <Text style={[TEXT.button, styles.name]}>{entry.name}</Text>
               </View>
             ) : (
-              <Text style={TEXT.button}>{entry.label}</Text>
+              <GameEntryLabel label={entry.label} />
             )}
           </MenuButton>
         ))}
@@ -39,6 +43,21 @@ export function CategoryScreen() {
         <Text style={TEXT.button}>❌ Quitter</Text>
       </MenuButton>
     </Background>
+  );
+}
+
+/**
+ * One text, "{emoji}  {label}", with the emoji on a light backing: the operator signs are dark grey
+ * colour emoji, which no text colour can lighten, and unreadable on the blue of the button.
+ */
+function GameEntryLabel({ label }: { label: string }) {
+  const gap = label.indexOf('  ');
+  if (gap < 0) return <Text style={TEXT.button}>{label}</Text>;
+  return (
+    <Text style={TEXT.button}>
+      <Text style={styles.inlineBacking}>{label.slice(0, gap)}</Text>
+      {label.slice(gap)}
+    </Text>
   );
 }
 
@@ -51,7 +70,17 @@ const styles = StyleSheet.create({
   listContent: { gap: SPACING.md, paddingBottom: SPACING.md },
   entry: { height: 64, width: '100%' },
   row: { flexDirection: 'row', alignItems: 'center', width: '100%' },
-  icon: { width: 56, fontSize: FONT_SIZES.emoji, textAlign: 'center' },
-  name: { flex: 1, textAlign: 'left' },
+  iconColumn: { width: 56, alignItems: 'center' },
+  iconBacking: {
+    width: 46,
+    height: 46,
+    borderRadius: 23,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.signBacking,
+  },
+  icon: { fontSize: FONT_SIZES.emoji - 4, textAlign: 'center' },
+  inlineBacking: { backgroundColor: COLORS.signBacking, borderRadius: RADII.sm },
+  name: { flex: 1, textAlign: 'left', marginLeft: SPACING.sm },
   quit: { marginTop: SPACING.lg, width: '80%', maxWidth: 360 },
 });

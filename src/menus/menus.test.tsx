@@ -1,3 +1,4 @@
+import type { ReactTestInstance } from 'react-test-renderer';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
@@ -126,11 +127,13 @@ describe('the subject menu', () => {
     renderMenus('Category');
     expect(screen.getByText('📚 Choisis une matière')).toBeTruthy();
     const buttons = screen.getAllByRole('button');
-    const texts = buttons.map((b) =>
-      within(b)
-        .queryAllByText(/.+/)
-        .map((t) => t.props.children),
-    );
+    // What each text reads, a part drawn on its own backing included.
+    const read = (node: ReactTestInstance | string): string =>
+      typeof node === 'string' ? node : node.children.map(read).join('');
+    const isText = (n: ReactTestInstance) => (n.type as unknown) === 'Text';
+    const insideText = (n: ReactTestInstance): boolean =>
+      n.parent !== null && (isText(n.parent) || insideText(n.parent));
+    const texts = buttons.map((b) => b.findAll((n) => isText(n) && !insideText(n)).map(read));
     expect(texts).toEqual([...SUBJECT_ENTRIES.map(([shown]) => shown), ['❌ Quitter']]);
   });
 

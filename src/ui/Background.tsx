@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { COLORS, SPACING } from './theme';
+import { CIRCLE_OPACITY, COLORS, SPACING } from './theme';
 
 /** The frame of the quiz road's screens: a light backdrop, two circles, centred scrolling content. */
 export function Background({ children }: { children: ReactNode }) {
@@ -20,7 +20,7 @@ const CIRCLE = 320;
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: COLORS.backdrop, overflow: 'hidden' },
-  circle: { position: 'absolute', width: CIRCLE, height: CIRCLE, borderRadius: CIRCLE / 2, opacity: 0.35 },
+  circle: { position: 'absolute', width: CIRCLE, height: CIRCLE, borderRadius: CIRCLE / 2, opacity: CIRCLE_OPACITY },
   topRight: { top: -CIRCLE / 3, right: -CIRCLE / 3, backgroundColor: COLORS.circleWarm },
   bottomLeft: { bottom: -CIRCLE / 3, left: -CIRCLE / 3, backgroundColor: COLORS.circleCool },
   scroll: { flex: 1 },

@@ -1,6 +1,9 @@
 import { Platform, type TextStyle, type ViewStyle } from 'react-native';
 
-/** The app's colours: bright, friendly and readable, with dark text on light surfaces. */
+/**
+ * The app's colours: bright, friendly and readable, with dark text on light surfaces. Every text colour
+ * drawn on each background meets the WCAG AA contrast ratio for its size (contrast.test.ts checks them).
+ */
 export const COLORS = {
   backdrop: '#FFF8E7',
   circleWarm: '#FFD166',
@@ -11,12 +14,23 @@ export const COLORS = {
   primary: '#2F6FEB',
   primaryDark: '#1D4FB8',
   onPrimary: '#FFFFFF',
-  secondary: '#FF8C42',
+  /** Dark enough for the large white button texts drawn on it (3:1). */
+  secondary: '#F55E00',
+  secondaryLight: '#FFE0C7',
   success: '#2E9E5B',
   successLight: '#C8E6C9',
+  /** Green text on `successLight`, where `success` itself is too light. */
+  successText: '#23864B',
   danger: '#D64045',
   dangerLight: '#FFCDD2',
   neutralLight: '#E3F2FD',
+  /** A light backing for the colour emoji set on blue buttons: their dark grey signs are unreadable on blue. */
+  signBacking: '#E3F2FD',
+  /** The row, slot or box a card will go to next. */
+  highlight: '#F55E00',
+  highlightLight: '#FFF0E5',
+  /** A button that cannot be pressed just now; its white label still reads (3:1 for large text). */
+  inactive: '#8A909C',
   card: '#FFFFFF',
   cardBorder: '#2F6FEB',
   tip: '#FFF3C4',
@@ -24,6 +38,9 @@ export const COLORS = {
   overlay: 'rgba(16, 24, 40, 0.55)',
   shadow: '#1F2A44',
 } as const;
+
+/** The backdrop's two circles are drawn this opaque, so that texts over them keep their contrast. */
+export const CIRCLE_OPACITY = 0.35;
 
 export const SPACING = { xs: 4, sm: 8, md: 12, lg: 16, xl: 24, xxl: 32 } as const;
 

@@ -73,8 +73,7 @@ export function GameButton({
       testID={testID}
       style={({ pressed }) => [
         styles.button,
-        { backgroundColor: greyed ? COLORS.textMuted : color },
-        greyed && styles.disabled,
+        { backgroundColor: greyed ? COLORS.inactive : color },
         pressed && styles.pressed,
       ]}
     >
@@ -285,7 +284,6 @@ const styles = StyleSheet.create({
   section: { fontSize: FONT_SIZES.large, fontWeight: 'bold', color: COLORS.text, marginTop: SPACING.xs },
   button: { ...BUTTON, width: '100%' },
   wide: { width: '100%' },
-  disabled: { opacity: 0.6 },
   pressed: { opacity: 0.85, transform: [{ scale: 0.98 }] },
   message: {
     fontSize: FONT_SIZES.large,

@@ -19,6 +19,7 @@ jest.mock('../../platform/measure', () => ({ ...jest.requireActual('../../platfo
 const PLACES: Record<string, Rect> = {
   'slot-1': { x: 20, y: 400, width: 360, height: 48 },
   'slot-2': { x: 20, y: 455, width: 360, height: 48 },
+  'slot-3': { x: 20, y: 510, width: 360, height: 48 },
   'loop-zone': { x: 30, y: 470, width: 350, height: 75 },
   'zone-alors': { x: 28, y: 406, width: 356, height: 85 },
   'zone-sinon': { x: 28, y: 539, width: 356, height: 85 },
@@ -71,6 +72,41 @@ describe('SequenceGame screen', () => {
     press('🌟 Niveau suivant');
     expect(screen.getByText('🌿 Niveau 2')).toBeTruthy();
     expect(screen.getAllByText('👆 Dépose ici')).toHaveLength(3);
+  });
+
+  it('level 2 solved by another path than the stored one: down first, the robot walks it', async () => {
+    show();
+    await dropAction('right', 'slot-1');
+    await dropAction('right', 'slot-2');
+    press(`▶${FE0F} Exécuter`);
+    advance(1800);
+    press('🌟 Niveau suivant');
+    /** The new level's cards are dealt anew: finds one of `label` on screen. */
+    const dropLabelled = async (label: string, slot: string) => {
+      const i = [0, 1, 2, 3, 4].find((n) =>
+        screen
+          .getByTestId(`action-${n}`)
+          .findAllByType(Text)
+          .some((t) => t.props.children === label),
+      )!;
+      fireEvent(screen.getByTestId(`action-${i}`), 'layout', { nativeEvent: { layout: cardPlace(i) } });
+      await dragCard(`action-${i}`, centre(cardPlace(i)), centre(PLACES[slot]));
+    };
+    await dropLabelled('Descendre', 'slot-1');
+    await dropLabelled('Avancer', 'slot-2');
+    await dropLabelled('Avancer', 'slot-3');
+    press(`▶${FE0F} Exécuter`);
+    expect(screen.getByText('🤖 En train de jouer...')).toBeTruthy();
+    advance(650);
+    expect(cellText('cell-0-1')).toBe('🤖');
+    advance(650);
+    expect(cellText('cell-1-1')).toBe('🤖');
+    advance(650);
+    expect(cellText('cell-2-1')).toBe('🤖');
+    advance(500);
+    expect(screen.getByText('🎉 Bravo ! La séquence est correcte !')).toBeTruthy();
+    expect(screen.getByText('⭐ 2')).toBeTruthy();
+    expect(screen.getByTestId('lives').props.children).toBe(`❤${FE0F}`.repeat(3));
   });
 
   it('"🔄 Recommencer" during a run stops it: nothing is solved or scored afterwards', async () => {

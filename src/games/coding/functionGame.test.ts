@@ -2,12 +2,14 @@ import {
   applyFunction,
   FUNCTION_LEVELS,
   FUNCTIONS,
+  givesTarget,
   handleDropAtPosition,
   initFunction,
   START_MESSAGE,
   stepFunction,
   type FunctionEvent,
   type FunctionId,
+  type FunctionLevel,
   type FunctionState,
   type MachineFunction,
   type SlotZone,
@@ -57,7 +59,7 @@ describe('the functions', () => {
   });
 
   it.each(FUNCTION_LEVELS.map((level, i) => [i + 1, level] as const))(
-    'level %i: the expected program turns the input into the target',
+    'level %i: the stored answer turns the input into the target',
     (_, level) => {
       const result = level.correctFunctionIds.reduce<number>((v, id) => applyFunction(v, FUNCTIONS[id]), level.input);
       expect(result).toBe(level.target);
@@ -88,21 +90,38 @@ describe('a run, step by step', () => {
     });
   });
 
-  it('level 4: 3, then 6 at 900 ms, 11 at 1800 ms, the success at 2300 ms', () => {
+  // The machine shows the child's own functions, also where they are not the stored answer.
+  it.each([
+    [4, ['double', 'add5'], [6, 11]],
+    [2, ['add4'], [8]],
+    [3, ['add6'], [12]],
+    [4, ['triple', 'add2'], [9, 11]],
+    [5, ['add5', 'add3'], [8, 11]],
+    [5, ['add3', 'add5'], [6, 11]],
+  ] as const)('level %i, %j: %j, one every 900 ms, the success 500 ms after the last', (level, program, outputs) => {
     const game = play();
-    game.goToLevel(3);
-    game.place(['double', 'add5']);
+    game.goToLevel(level - 1);
+    game.place(program);
     game.run();
-    jest.advanceTimersByTime(900);
-    expect(game.state.output).toBe(6);
-    jest.advanceTimersByTime(900);
-    expect(game.state.output).toBe(11);
+    expect(game.state).toMatchObject({ running: true, lives: 3, output: FUNCTION_LEVELS[level - 1].input });
+    for (const output of outputs) {
+      jest.advanceTimersByTime(899);
+      expect(game.state.output).not.toBe(output);
+      jest.advanceTimersByTime(1);
+      expect(game.state.output).toBe(output);
+    }
     jest.advanceTimersByTime(499);
     expect(game.state.solved).toBe(false);
     jest.advanceTimersByTime(1);
-    expect(game.state).toMatchObject({ solved: true, score: 1, message: '🎉 Bravo ! Le résultat est 11 !' });
+    const target = FUNCTION_LEVELS[level - 1].target;
+    expect(game.state).toMatchObject({
+      solved: true,
+      score: 1,
+      lives: 3,
+      message: `🎉 Bravo ! Le résultat est ${target} !`,
+    });
     jest.advanceTimersByTime(5000);
-    expect(game.state.output).toBe(11);
+    expect(game.state.output).toBe(target);
   });
 
   it('while running and once solved, drops, emptying and runs change nothing', () => {
@@ -123,6 +142,41 @@ describe('a run, step by step', () => {
 });
 
 describe('judging', () => {
+  /** Every full program the level's cards can make: as many different cards as there are slots, in any order. */
+  function programsOf(level: FunctionLevel): FunctionId[][] {
+    const build = (n: number, used: FunctionId[]): FunctionId[][] =>
+      n === 0
+        ? [used]
+        : level.functions.filter((id) => !used.includes(id)).flatMap((id) => build(n - 1, [...used, id]));
+    return build(level.correctFunctionIds.length, []);
+  }
+
+  it.each([
+    [1, [['add2']]],
+    [2, [['double'], ['add4']]],
+    [3, [['add6'], ['double']]],
+    [
+      4,
+      [
+        ['double', 'add5'],
+        ['triple', 'add2'],
+      ],
+    ],
+    [
+      5,
+      [
+        ['double', 'add5'],
+        ['add5', 'add3'],
+        ['add3', 'add5'],
+      ],
+    ],
+  ])('level %i: the programs that give the target are exactly %j', (level, expected) => {
+    const found = programsOf(FUNCTION_LEVELS[level - 1]).filter((ids) => givesTarget(FUNCTION_LEVELS[level - 1], ids));
+    expect(found).toEqual(expect.arrayContaining(expected));
+    expect(found).toHaveLength(expected.length);
+    expect(found).toContainEqual(FUNCTION_LEVELS[level - 1].correctFunctionIds);
+  });
+
   it.each([
     [1, [null], '🤔 Place 1 fonction dans les cases.'],
     [4, ['double', null], '🤔 Place 2 fonctions dans les cases.'],
@@ -137,12 +191,15 @@ describe('judging', () => {
   });
 
   it.each([
-    [2, ['add4']],
-    [3, ['add6']],
-    [4, ['triple', 'add2']],
-    [5, ['add5', 'add3']],
+    [1, ['add3']],
+    [2, ['triple']],
+    [3, ['remove2']],
     [4, ['add5', 'double']],
-  ] as const)('level %i with %j reaches the target or not, and costs a life all the same', (level, program) => {
+    [4, ['add2', 'triple']],
+    [5, ['double', 'add3']],
+    [5, ['add3', 'double']],
+    [5, ['square', 'add3']],
+  ] as const)('level %i with %j misses the target and costs a life', (level, program) => {
     const game = play();
     game.goToLevel(level - 1);
     game.place(program);

@@ -4,7 +4,7 @@ import { countOf, emptySlot, finalAlert, judgeProgram, LIVES, loseLife, noLivesA
 import { isMeasured, sameRect, slotAt } from './slotHit';
 
 // The function game: function cards dragged into the program's slots turn the magic
-// machine's input into its target; a run replays the expected functions one by one.
+// machine's input into its target; a run replays the child's functions one by one.
 
 export type FunctionType = 'add' | 'subtract' | 'double' | 'triple' | 'square';
 
@@ -37,11 +37,11 @@ export type FunctionId = keyof typeof FUNCTIONS;
 export interface FunctionLevel {
   readonly title: string;
   readonly input: number;
-  /** Shown only: the answer is judged by `correctFunctionIds`. */
+  /** A program is right when it turns the input into this. */
   readonly target: number;
   /** The cards offered, in the order shown. */
   readonly functions: readonly FunctionId[];
-  /** The only accepted answer; its length is the number of slots. */
+  /** One right answer among any others that give the target; its length is the number of slots. */
   readonly correctFunctionIds: readonly FunctionId[];
 }
 
@@ -149,6 +149,21 @@ export function applyFunction(value: number, fn: MachineFunction): number {
   }
 }
 
+/** The machine's output once the functions, given by id, have run on the level's input. */
+export function programOutput(level: FunctionLevel, ids: readonly string[]): number | undefined {
+  let value = level.input;
+  for (const id of ids) {
+    const fn = findFunction(level, id);
+    if (!fn) return undefined;
+    value = applyFunction(value, fn);
+  }
+  return value;
+}
+
+export function givesTarget(level: FunctionLevel, ids: readonly string[]): boolean {
+  return programOutput(level, ids) === level.target;
+}
+
 /** The card's test: the slot index of the first zone, grown by the margin, that holds the point; -1 for none. */
 export function handleDropAtPosition(zones: readonly SlotZone[], point: { x: number; y: number }): number {
   const hit = slotAt(zones, point, DROP_MARGIN);
@@ -210,7 +225,7 @@ function remove(state: FunctionState, slot: number): FunctionStep {
 function run(state: FunctionState): FunctionStep {
   if (!isBuilding(state)) return same(state);
   const level = levelOf(state);
-  const verdict = judgeProgram(state.placements, level.correctFunctionIds);
+  const verdict = judgeProgram(state.placements, (ids) => givesTarget(level, ids));
   const stop = { kind: 'stop', key: RUN_TIMER } as const;
   if (verdict === 'incomplete') {
     const message = `🤔 Place ${countOf(level.correctFunctionIds.length, 'fonction')} dans les cases.`;
@@ -232,12 +247,13 @@ function run(state: FunctionState): FunctionStep {
 
 function tick(state: FunctionState): FunctionStep {
   const level = levelOf(state);
-  const fn = findFunction(level, level.correctFunctionIds[state.applied]);
+  // The machine runs the child's own program; the slots cannot change while it does.
+  const fn = findFunction(level, state.placements[state.applied]);
   if (!state.running || !fn) return { state, commands: [{ kind: 'stop', key: RUN_TIMER }] };
   const applied = state.applied + 1;
   return {
     state: { ...state, applied, output: applyFunction(state.output, fn) },
-    commands: afterStep(applied === level.correctFunctionIds.length, END_MS, { type: 'runEnd' }),
+    commands: afterStep(applied === state.placements.length, END_MS, { type: 'runEnd' }),
   };
 }
 

@@ -1,17 +1,22 @@
 import type { Command } from './gameDriver';
 
-// What the variable and function games share: a program of cards in numbered slots,
-// judged against the one expected program, and replayed step by step.
+// What the programming games share: a program of cards in numbered slots, judged by running it,
+// and replayed step by step.
 
 export const NO_LIVES_ALERT_MS = 300;
 export const LIVES = 3;
 
 export type Program<T> = readonly (T | null)[];
 
-/** Only the expected cards, in the expected order, are right, even where another program gives the same value. */
-export function judgeProgram<T>(placed: Program<T>, expected: readonly T[]): 'incomplete' | 'wrong' | 'right' {
+export type Verdict = 'incomplete' | 'wrong' | 'right';
+
+/**
+ * A program with an empty slot is not run; a full one is right when running it reaches the level's goal,
+ * whatever the cards and their order, so a child who finds another way than the stored answer is not told off.
+ */
+export function judgeProgram<T>(placed: Program<T>, reachesGoal: (program: readonly T[]) => boolean): Verdict {
   if (placed.some((card) => card === null)) return 'incomplete';
-  return placed.length === expected.length && placed.every((card, i) => card === expected[i]) ? 'right' : 'wrong';
+  return reachesGoal(placed as readonly T[]) ? 'right' : 'wrong';
 }
 
 /** `card` into `slot`, replacing what stood there; a card stands in one slot at most, so it leaves its old one. */

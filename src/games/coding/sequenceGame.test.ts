@@ -8,6 +8,7 @@ import {
   SEQUENCE_TEXTS,
   createSequenceGame,
   initSequence,
+  reachesStar,
   reduceSequence,
   type ActionKind,
   type SequenceEvent,
@@ -161,25 +162,6 @@ describe('running the sequence', () => {
     expect(state).toMatchObject({ lives: 3, running: false, message: `🤔 Place toutes les actions dans les 2 cases.` });
   });
 
-  it('accepts only the exact answer: another path to the star is a wrong order', () => {
-    let state = fold([{ type: 'restart', random: first }]);
-    for (let i = 0; i < 4; i++) {
-      state = fold(
-        [
-          ...fill(SEQUENCE_LEVELS[i].sequence),
-          { type: 'run' },
-          ...SEQUENCE_LEVELS[i].sequence.map(() => ({ type: 'step' }) as const),
-          { type: 'finish' },
-          { type: 'next', random: first },
-        ],
-        state,
-      );
-    }
-    expect(state.level).toBe(4);
-    state = fold([...fill(['right', 'right', 'down', 'down']), { type: 'run' }], state);
-    expect(state).toMatchObject({ lives: 2, running: false, message: SEQUENCE_TEXTS.wrong });
-  });
-
   it('the third wrong run leaves no heart and brings "💔 Plus de vies" 300 ms later; its button restarts', () => {
     const { game, place, showAlert, pressAlertButton } = setup();
     place(['left', 'up']);
@@ -212,6 +194,90 @@ describe('running the sequence', () => {
       placed: [null, null],
       message: SEQUENCE_TEXTS.start,
     });
+  });
+});
+
+describe('judging a sequence by where it takes the robot', () => {
+  type Case = readonly [string, number, readonly ActionKind[]];
+  const right: Case[] = [
+    ['the stored answer', 5, ['right', 'down', 'right', 'down']],
+    ['both rights first', 5, ['right', 'right', 'down', 'down']],
+    ['both downs first', 5, ['down', 'down', 'right', 'right']],
+    ['down first, then in turn', 5, ['down', 'right', 'down', 'right']],
+    ['down before the rights', 2, ['down', 'right', 'right']],
+    ['down first', 3, ['down', 'right', 'right', 'right']],
+    ['three rights, then both downs', 4, ['right', 'right', 'right', 'down', 'down']],
+    ['both downs, then three rights', 4, ['down', 'down', 'right', 'right', 'right']],
+  ];
+  const wrong: Case[] = [
+    ['one cell short of the star', 5, ['right', 'right', 'down', 'left']],
+    ['too far right', 5, ['right', 'right', 'right', 'down']],
+    ['a down too many', 3, ['right', 'down', 'down', 'right']],
+    ['off the top and back: only three cells walked', 2, ['up', 'down', 'right']],
+    ['a wrong way on the first level', 1, ['right', 'left']],
+    ['off the right edge on the last move', 4, ['right', 'right', 'right', 'down', 'right']],
+  ];
+
+  /** A session at `level` (1 to 5), with the earlier levels solved. */
+  function atLevel(level: number) {
+    const game = setup();
+    for (let i = 1; i < level; i++) {
+      game.solve();
+      game.game.next();
+    }
+    return game;
+  }
+
+  it.each(right)('%s (level %i) is right: the robot walks those moves onto the star', (_, level, moves) => {
+    const { game, place } = atLevel(level);
+    const score = game.getState().score;
+    place(moves);
+    game.run();
+    expect(game.getState()).toMatchObject({ running: true, lives: 3, message: SEQUENCE_TEXTS.running });
+    // The robot follows the child's moves, one every 650 ms, not the stored answer's.
+    let cell = { x: 0, y: 0 };
+    for (const kind of moves) {
+      cell = {
+        x: cell.x + (kind === 'right' ? 1 : kind === 'left' ? -1 : 0),
+        y: cell.y + (kind === 'down' ? 1 : kind === 'up' ? -1 : 0),
+      };
+      jest.advanceTimersByTime(650);
+      expect(game.getState().robot).toEqual(cell);
+    }
+    expect(cell).toEqual(SEQUENCE_LEVELS[level - 1].target);
+    jest.advanceTimersByTime(499);
+    expect(game.getState().solved).toBe(false);
+    jest.advanceTimersByTime(1);
+    expect(game.getState()).toMatchObject({
+      running: false,
+      solved: true,
+      score: score + 1,
+      lives: 3,
+      message: SEQUENCE_TEXTS.solved,
+    });
+  });
+
+  it.each(wrong)('%s (level %i) is a wrong order: one life, and the robot stays put', (_, level, moves) => {
+    const { game, place } = atLevel(level);
+    place(moves);
+    game.run();
+    expect(game.getState()).toMatchObject({ running: false, lives: 2, message: SEQUENCE_TEXTS.wrong });
+    jest.advanceTimersByTime(5000);
+    expect(game.getState()).toMatchObject({ solved: false, robot: { x: 0, y: 0 }, lives: 2 });
+  });
+
+  // The levels' stars sit as many steps away as there are slots, so no path of theirs can step off the grid
+  // and still arrive; a star nearer the start shows the rule.
+  it.each([
+    ['off the top, then back down onto the star', { x: 0, y: 1 }, ['up', 'down', 'down'], false],
+    ['off the left, then back onto the star', { x: 1, y: 0 }, ['left', 'right', 'right'], false],
+    ['off the right edge and back', { x: 3, y: 1 }, ['right', 'right', 'right', 'right', 'left', 'down'], false],
+    ['along the edge, never off it', { x: 0, y: 1 }, ['right', 'left', 'down'], true],
+    ['onto the star, away and back', { x: 1, y: 0 }, ['right', 'right', 'left'], true],
+    ['over the star without stopping', { x: 1, y: 0 }, ['right', 'right', 'right'], false],
+    ['into the far corner', { x: 3, y: 3 }, ['down', 'down', 'down', 'right', 'right', 'right'], true],
+  ] as const)('%s: %j', (_, target, moves, reaches) => {
+    expect(reachesStar(target, moves)).toBe(reaches);
   });
 });
 

@@ -11,6 +11,7 @@ import {
   type ShowAlert,
   type Step,
 } from './gameDriver';
+import { judgeProgram } from './program';
 import { slotAt } from './slotHit';
 
 // ---------------------------------------------------------------------------------------------
@@ -50,7 +51,7 @@ export const START_CELL: Cell = { x: 0, y: 0 };
 export interface SequenceLevel {
   readonly name: string;
   readonly target: Cell;
-  /** The only accepted answer; its length is the number of slots. */
+  /** One answer that brings the robot to the star; its length is the number of slots. */
   readonly sequence: readonly ActionKind[];
   /** The cards offered; a kind may repeat. */
   readonly actions: readonly ActionKind[];
@@ -177,8 +178,26 @@ export function isBuilding(state: SequenceState): boolean {
   return !state.running && !state.solved;
 }
 
-function sameSequence(placed: readonly (ActionKind | null)[], expected: readonly ActionKind[]): boolean {
-  return placed.length === expected.length && placed.every((kind, i) => kind === expected[i]);
+export function moveRobot(cell: Cell, kind: ActionKind): Cell {
+  const move = MOVES[kind];
+  return { x: cell.x + move.x, y: cell.y + move.y };
+}
+
+export function isOnGrid(cell: Cell): boolean {
+  return cell.x >= 0 && cell.x < GRID_SIZE && cell.y >= 0 && cell.y < GRID_SIZE;
+}
+
+/**
+ * Whether the moves, walked from the start cell, leave the robot on the star. A step off the grid fails the
+ * run even if a later step comes back: the robot would have fallen off.
+ */
+export function reachesStar(target: Cell, moves: readonly ActionKind[]): boolean {
+  let cell = START_CELL;
+  for (const kind of moves) {
+    cell = moveRobot(cell, kind);
+    if (!isOnGrid(cell)) return false;
+  }
+  return cell.x === target.x && cell.y === target.y;
 }
 
 export function reduceSequence(state: SequenceState, event: SequenceEvent): SequenceState {
@@ -197,20 +216,18 @@ export function reduceSequence(state: SequenceState, event: SequenceEvent): Sequ
     }
     case 'run': {
       if (!isBuilding(state)) return state;
-      const { sequence } = levelOf(state);
-      if (state.placed.some((kind) => kind == null)) {
-        return { ...state, message: SEQUENCE_TEXTS.incomplete(sequence.length) };
-      }
-      if (!sameSequence(state.placed, sequence)) {
+      const verdict = judgeProgram(state.placed, (moves) => reachesStar(levelOf(state).target, moves));
+      if (verdict === 'incomplete') return { ...state, message: SEQUENCE_TEXTS.incomplete(state.placed.length) };
+      if (verdict === 'wrong') {
         return { ...state, lives: Math.max(0, state.lives - 1), message: SEQUENCE_TEXTS.wrong };
       }
       return { ...state, running: true, robot: START_CELL, walked: 0, message: SEQUENCE_TEXTS.running };
     }
     case 'step': {
-      const { sequence } = levelOf(state);
-      if (!state.running || state.walked >= sequence.length) return state;
-      const move = MOVES[sequence[state.walked]];
-      return { ...state, robot: { x: state.robot.x + move.x, y: state.robot.y + move.y }, walked: state.walked + 1 };
+      // The robot walks the child's own moves; the slots cannot change while it does.
+      const kind = state.placed[state.walked];
+      if (!state.running || kind == null) return state;
+      return { ...state, robot: moveRobot(state.robot, kind), walked: state.walked + 1 };
     }
     case 'finish':
       if (!state.running) return state;
@@ -246,7 +263,7 @@ export function stepSequence(
       if (next === state) return { state, commands: [{ kind: 'stop', key: RUN_TIMER }] };
       return {
         state: next,
-        commands: afterStep(next.walked >= levelOf(next).sequence.length, RUN_END_MS, { type: 'finish' }),
+        commands: afterStep(next.walked >= next.placed.length, RUN_END_MS, { type: 'finish' }),
       };
     case 'next':
       if (!state.solved || !isLastLevel(state)) return { state: next, commands: [] };

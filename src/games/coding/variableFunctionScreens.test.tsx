@@ -70,6 +70,29 @@ describe('VariableGame screen', () => {
     expect(shown('🧠 Nouvelle variable ! À toi de jouer !')).toBe(true);
   });
 
+  it('level 3 with "Ajouter 1" then "Ajouter 2" runs the child’s order to the target: 6, then 8', async () => {
+    showScreen(VariableGame);
+    for (const id of ['add2', 'add3']) {
+      await dragCard(`card-${id}`, centre(SLOTS['slot-1']));
+      press(`▶${FE0F} Exécuter`);
+      advance(1300);
+      press('🌟 Niveau suivant');
+      advance(600);
+    }
+    expect(shown('🌳 Niveau 3')).toBe(true);
+    await dragCard('card-add1', centre(SLOTS['slot-1']));
+    await dragCard('card-add2', centre(SLOTS['slot-2']));
+    press(`▶${FE0F} Exécuter`);
+    advance(800);
+    expect(screen.getByTestId('value').props.children).toBe(6);
+    advance(800);
+    expect(screen.getByTestId('value').props.children).toBe(8);
+    advance(500);
+    expect(shown('🎉 Bravo ! jouets = 8 !')).toBe(true);
+    expect(shown('⭐ 3')).toBe(true);
+    expect(screen.getByTestId('lives').props.children).toBe(`❤${FE0F}`.repeat(3));
+  });
+
   it('a card released more than 35 points from the slot changes nothing', async () => {
     showScreen(VariableGame);
     await dragCard('card-add2', { x: 200, y: 520 + 36 });
@@ -132,6 +155,24 @@ describe('FunctionGame screen', () => {
     advance(500);
     expect(shown('🎉 Bravo ! Le résultat est 7 !')).toBe(true);
     expect(shown('⭐ 1')).toBe(true);
+  });
+
+  it('level 2 with "Ajouter 4" gives 8 as well, and is right', async () => {
+    showScreen(FunctionGame);
+    await dragCard('card-add2', centre(SLOTS['slot-1']));
+    press(`▶${FE0F} Exécuter le programme`);
+    advance(1400);
+    press('🌟 Niveau suivant');
+    advance(600);
+    expect(shown('🌿 Niveau 2')).toBe(true);
+    await dragCard('card-add4', centre(SLOTS['slot-1']));
+    press(`▶${FE0F} Exécuter le programme`);
+    advance(900);
+    expect(screen.getByTestId('output').props.children).toBe(8);
+    advance(500);
+    expect(shown('🎉 Bravo ! Le résultat est 8 !')).toBe(true);
+    expect(shown('⭐ 2')).toBe(true);
+    expect(screen.getByTestId('lives').props.children).toBe(`❤${FE0F}`.repeat(3));
   });
 
   it('a card released more than 30 points from the slot changes nothing', async () => {

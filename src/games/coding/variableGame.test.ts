@@ -7,10 +7,12 @@ import {
   handleDropAtPosition,
   initVariable,
   operationOf,
+  reachesTarget,
   START_MESSAGE,
   stepVariable,
   VARIABLE_LEVELS,
   type VariableEvent,
+  type VariableLevel,
   type VariableState,
 } from './variableGame';
 
@@ -43,7 +45,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('the levels', () => {
   it.each(VARIABLE_LEVELS.map((level, i) => [i + 1, level] as const))(
-    'level %i: the expected operations bring the start value to the target',
+    'level %i: the stored answer brings the start value to the target',
     (_, level) => {
       const ops = level.correctOrder.map((id) => operationOf(level, id)!);
       expect(ops.reduce(applyOperation, level.startValue)).toBe(level.targetValue);
@@ -80,10 +82,13 @@ describe('a run, step by step', () => {
     });
   });
 
+  // The run shows the child's own operations, also where they are not the stored answer.
   it.each([
     [3, ['add2', 'add1'], [7, 8], '🎉 Bravo ! jouets = 8 !'],
+    [3, ['add1', 'add2'], [6, 8], '🎉 Bravo ! jouets = 8 !'],
     [4, ['add5', 'remove2'], [15, 13], '🎉 Bravo ! argent = 13 !'],
-  ])('level %i: one change every 800 ms, the end 500 ms after the last', (level, order, values, success) => {
+    [4, ['remove2', 'add5'], [8, 13], '🎉 Bravo ! argent = 13 !'],
+  ])('level %i, %j: %j, one change every 800 ms, the end 500 ms after the last', (level, order, values, success) => {
     const game = play();
     game.goToLevel(level - 1);
     order.forEach((id, slot) => game.place(id, slot));
@@ -117,6 +122,41 @@ describe('a run, step by step', () => {
 });
 
 describe('judging', () => {
+  /** Every full program the level's cards can make: as many different cards as there are slots, in any order. */
+  function programsOf(level: VariableLevel): string[][] {
+    const ids = level.operations.map((op) => op.id);
+    const build = (n: number, used: string[]): string[][] =>
+      n === 0 ? [used] : ids.filter((id) => !used.includes(id)).flatMap((id) => build(n - 1, [...used, id]));
+    return build(level.correctOrder.length, []);
+  }
+
+  it.each([
+    [1, [['add2']]],
+    [2, [['add3']]],
+    [
+      3,
+      [
+        ['add2', 'add1'],
+        ['add1', 'add2'],
+      ],
+    ],
+    [
+      4,
+      [
+        ['remove2', 'add5'],
+        ['add5', 'remove2'],
+      ],
+    ],
+    [5, [['add4']]],
+  ])('level %i: the programs that bring the variable to its target are exactly %j', (level, expected) => {
+    const found = programsOf(VARIABLE_LEVELS[level - 1]).filter((ids) =>
+      reachesTarget(VARIABLE_LEVELS[level - 1], ids),
+    );
+    expect(found).toEqual(expect.arrayContaining(expected));
+    expect(found).toHaveLength(expected.length);
+    expect(found).toContainEqual(VARIABLE_LEVELS[level - 1].correctOrder);
+  });
+
   it.each([
     [1, [], '🤔 Place 1 opération dans les cases.'],
     [3, [null, 'add1'], '🤔 Place 2 opérations dans les cases.'],
@@ -133,10 +173,14 @@ describe('judging', () => {
 
   it.each([
     [1, ['add3']],
-    [3, ['add1', 'add2']],
-    [4, ['remove2', 'add5']],
+    [1, ['remove1']],
+    [2, ['add1']],
+    [3, ['add2', 'add3']],
+    [3, ['add3', 'remove1']],
+    [4, ['add3', 'remove1']],
+    [4, ['add5', 'remove1']],
     [5, ['add6']],
-  ])('level %i with %j costs a life, even where it would reach the target', (level, order) => {
+  ])('level %i with %j misses the target and costs a life', (level, order) => {
     const game = play();
     game.goToLevel(level - 1);
     order.forEach((id, slot) => game.place(id, slot));

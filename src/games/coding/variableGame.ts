@@ -6,7 +6,7 @@ import { countOf, emptySlot, finalAlert, judgeProgram, LIVES, loseLife, noLivesA
 import { isMeasured, sameRect, slotAt } from './slotHit';
 
 // The variable game: operation cards dragged into numbered slots bring a named variable
-// from its start value to a target; a run replays the expected operations one by one.
+// from its start value to a target; a run replays the child's operations one by one.
 
 export type OperationType = 'add' | 'remove';
 
@@ -23,10 +23,10 @@ export interface VariableLevel {
   readonly variableName: string;
   readonly emoji: string;
   readonly startValue: number;
-  /** Shown only: the answer is judged by `correctOrder`. */
+  /** A program is right when it brings the start value here. */
   readonly targetValue: number;
   readonly operations: readonly VariableOperation[];
-  /** The only accepted answer; its length is the number of slots. */
+  /** One right answer among any others that reach the target; its length is the number of slots. */
   readonly correctOrder: readonly string[];
 }
 
@@ -182,6 +182,21 @@ export function applyOperation(value: number, op: VariableOperation): number {
   return op.type === 'add' ? value + op.amount : value - op.amount;
 }
 
+/** The variable's value once the operations, given by id, have run from the level's start value. */
+export function finalValue(level: VariableLevel, ids: readonly string[]): number | undefined {
+  let value = level.startValue;
+  for (const id of ids) {
+    const op = operationOf(level, id);
+    if (!op) return undefined;
+    value = applyOperation(value, op);
+  }
+  return value;
+}
+
+export function reachesTarget(level: VariableLevel, ids: readonly string[]): boolean {
+  return finalValue(level, ids) === level.targetValue;
+}
+
 function levelStart(levelIndex: number, cards: readonly string[]) {
   const level = VARIABLE_LEVELS[levelIndex];
   return {
@@ -259,7 +274,7 @@ function remove(state: VariableState, slot: number): VariableStep {
 function run(state: VariableState): VariableStep {
   if (!isBuilding(state)) return { state, commands: [] };
   const level = levelOf(state);
-  const verdict = judgeProgram(state.placements, level.correctOrder);
+  const verdict = judgeProgram(state.placements, (ids) => reachesTarget(level, ids));
   if (verdict === 'incomplete') {
     const message = `🤔 Place ${countOf(level.correctOrder.length, 'opération')} dans les cases.`;
     return { state: { ...state, message }, commands: [] };
@@ -286,13 +301,13 @@ function run(state: VariableState): VariableStep {
 
 function tick(state: VariableState): VariableStep {
   const level = levelOf(state);
-  const id = level.correctOrder[state.applied];
-  const op = operationOf(level, id ?? null);
+  // The run replays the child's own program; the slots cannot change while it does.
+  const op = operationOf(level, state.placements[state.applied] ?? null);
   if (!state.running || !op) return { state, commands: [{ kind: 'stop', key: RUN_TIMER }] };
   const applied = state.applied + 1;
   return {
     state: { ...state, applied, value: applyOperation(state.value, op) },
-    commands: afterStep(applied === level.correctOrder.length, END_MS, { type: 'runEnd' }),
+    commands: afterStep(applied === state.placements.length, END_MS, { type: 'runEnd' }),
   };
 }
 

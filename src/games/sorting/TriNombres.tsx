@@ -38,7 +38,13 @@ const MODES: Record<SortMode, { icon: string; label: string; hint: string; colou
     colour: COLORS.success,
     light: COLORS.successLight,
   },
-  descending: { icon: '📉', label: 'Décroissant', hint: 'Grand → Petit', colour: COLORS.secondary, light: '#FFE0C7' },
+  descending: {
+    icon: '📉',
+    label: 'Décroissant',
+    hint: 'Grand → Petit',
+    colour: COLORS.secondary,
+    light: COLORS.secondaryLight,
+  },
 };
 
 const HELP: Record<SortMode, string> = {

@@ -38,6 +38,8 @@ export interface AnswerBoxScreen<R extends Release> {
    * the answer box that the card's point lies in, measured at that release, and drops it outside every box.
    */
   readonly target: 'anywhere' | 'box';
+  /** Whether the first empty row is marked: where every release answers it, the child must see which it is. */
+  readonly marksNext?: boolean;
   /** The release event of a card; `box` is -1 for `anywhere`. */
   readonly release: (value: number, box: number, round: number) => R;
 }
@@ -49,6 +51,7 @@ export function AnswerBoxBoard<R extends Release>({ screen }: { screen: AnswerBo
   const { targetRef, hitAt } = useDropTargets();
   const { table, round, phase } = state;
   const finished = phase === 'finished';
+  const nextRow = state.boxes.indexOf(null);
 
   useNotice(state.notice);
   useEndTimer(phase === 'ending', END_DELAY_MS, () => dispatch({ type: 'end' }));
@@ -84,6 +87,7 @@ export function AnswerBoxBoard<R extends Release>({ screen }: { screen: AnswerBo
             box={{ width: 65, height: 42 }}
             target={screen.target === 'box' ? 'box' : undefined}
             targetRef={targetRef(q.id)}
+            next={screen.marksNext ? q.id === nextRow : undefined}
             testID={`row-${q.id + 1}`}
           />
         ))}

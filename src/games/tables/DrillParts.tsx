@@ -133,20 +133,35 @@ export interface CalculationRowProps {
   /** What a card is dropped on, if anything: the whole row, or the answer box alone; `targetRef` receives it. */
   target?: 'row' | 'box';
   targetRef?: (view: HostInstance | null) => void;
+  /**
+   * Whether this is the row the next card answers, marked by a coloured border and "👉". Left out where
+   * the drill answers no row in particular; false keeps the marker's room, so that the rows stay aligned.
+   */
+  next?: boolean;
   testID: string;
 }
 
 /** One calculation "a op b = ?", shown green once its box is filled. */
 export function CalculationRow(props: CalculationRowProps) {
-  const { label, left, sign, right, value, box, minHeight, target, targetRef, testID } = props;
+  const { label, left, sign, right, value, box, minHeight, target, targetRef, next, testID } = props;
   const filled = value !== null;
   return (
     <View
       ref={target === 'row' ? targetRef : undefined}
       collapsable={false}
-      style={[styles.row, minHeight !== undefined && { minHeight }, filled && styles.rowFilled]}
+      style={[
+        styles.row,
+        minHeight !== undefined && { minHeight },
+        filled && styles.rowFilled,
+        next === true && styles.rowNext,
+      ]}
       testID={testID}
     >
+      {next !== undefined ? (
+        <Text style={styles.nextMarker} testID={next ? `${testID}-next` : undefined}>
+          {next ? '👉' : ''}
+        </Text>
+      ) : null}
       {label?.look === 'disc' ? (
         <View style={styles.disc}>
           <Text style={styles.discText}>{label.n}</Text>
@@ -278,6 +293,8 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.surface,
   },
   rowFilled: { borderColor: COLORS.success, backgroundColor: COLORS.successLight },
+  rowNext: { borderColor: COLORS.highlight, backgroundColor: COLORS.highlightLight },
+  nextMarker: { width: 28, fontSize: FONT_SIZES.large, textAlign: 'center' },
   disc: {
     width: 30,
     height: 30,
@@ -337,6 +354,6 @@ const styles = StyleSheet.create({
     borderColor: COLORS.success,
     backgroundColor: COLORS.successLight,
   },
-  successTitle: { fontSize: FONT_SIZES.title, fontWeight: 'bold', color: COLORS.success },
+  successTitle: { fontSize: FONT_SIZES.title, fontWeight: 'bold', color: COLORS.successText },
   successText: { ...TEXT.body, fontWeight: 'bold', textAlign: 'center', marginTop: SPACING.xs },
 });

@@ -28,6 +28,7 @@ const ADDITIONS: AnswerBoxScreen<Release> = {
   reduce: reduceAddition,
   // Every release answers the first empty addition, wherever it happened.
   target: 'anywhere',
+  marksNext: true,
   release: (value, _box, round) => ({ type: 'release', value, round }),
 };
 

@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { showAlert } from '../../platform/alert';
 import { measure, type Rect } from '../../platform/measure';
 import { setRandomSource } from '../../platform/random';
+import { COLORS } from '../../ui/theme';
 import { TableAdditions, TableDivisions, TableMultiplication, TableSoustractions } from '.';
 
 jest.mock('../../routes/useGo', () => {
@@ -108,6 +110,33 @@ describe('TableAdditions', () => {
     await dropCard(3, { x: 5, y: 5 });
     expect(boxOf(1)).toHaveTextContent('3');
     expect(screen.getByText('⭐ Score : 1 / 10')).toBeTruthy();
+  });
+
+  it('points "👉" at the first empty row, and moves on only as rows fill', async () => {
+    render(<TableAdditions />);
+    const marked = () =>
+      Array.from({ length: 10 }, (_, i) => i + 1).filter((n) => screen.queryByTestId(`row-${n}-next`) !== null);
+    const border = (n: number) => StyleSheet.flatten(screen.getByTestId(`row-${n}`).props.style).borderColor;
+    expect(marked()).toEqual([1]);
+    expect(screen.getByTestId('row-1-next')).toHaveTextContent('👉');
+    expect(border(1)).toBe(COLORS.highlight);
+    expect(border(2)).not.toBe(COLORS.highlight);
+    await dropCard(3, { x: 5, y: 5 });
+    expect(marked()).toEqual([2]);
+    expect(border(1)).not.toBe(COLORS.highlight);
+    expect(border(2)).toBe(COLORS.highlight);
+    // A wrong card leaves the mark where it is.
+    await dropCard(9, { x: 5, y: 5 });
+    expect(marked()).toEqual([2]);
+    await dropCard(4, { x: 5, y: 5 });
+    expect(marked()).toEqual([3]);
+    // The calculation's own texts are unchanged beside the mark.
+    expect(screen.getByTestId('row-3-left')).toHaveTextContent('2');
+    expect(screen.getByTestId('row-3-right')).toHaveTextContent('3');
+    for (let n = 3; n <= 10; n++) await dropCard(2 + n, { x: 0, y: 0 });
+    expect(marked()).toEqual([]);
+    fireEvent.press(screen.getByText('🔄 Recommencer'));
+    expect(marked()).toEqual([1]);
   });
 
   it('the tenth answer scores 10 at once, then after 300 ms the "🎉 Bravo !" alert and the success box', async () => {
