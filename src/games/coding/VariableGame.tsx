@@ -14,6 +14,7 @@ import {
   CodingPage,
   HelpBox,
   InfoBar,
+  MissionTitle,
   Panel,
   ProgramControls,
   ProgramSlot,
@@ -112,7 +113,11 @@ export function VariableGame() {
       <InfoBar score={state.score} title={level.title} lives={state.lives} />
 
       <Panel>
-        <Text style={codingStyles.missionTitle}>📦 Une variable est une boîte</Text>
+        <MissionTitle
+          lines={['La variable contient une valeur.', `📦 ${level.variableName} = ${level.startValue} ${level.emoji}`]}
+        >
+          📦 Une variable est une boîte
+        </MissionTitle>
         <Text style={codingStyles.missionLine}>La variable contient une valeur.</Text>
         <Text style={codingStyles.missionLine}>
           📦 {level.variableName} = {level.startValue} {level.emoji}
