@@ -15,7 +15,6 @@ export const VOICE_WAIT_MS = 3000;
 
 /** The French voice chosen, null while there is none (not yet known, none installed, or no speech at all). */
 let frenchVoice: string | null = null;
-let probing = false;
 const listeners = new Set<() => void>();
 
 /** The one utterance being said, and who asked for it. */
@@ -31,22 +30,34 @@ function adopt(voices: readonly Speech.Voice[] | undefined): void {
   listeners.forEach((notify) => notify());
 }
 
-/** Asks the platform for its voices, once at a time; a probe that found nothing may be made again later. */
-function probeVoices(): void {
-  if (probing || frenchVoice !== null) return;
-  probing = true;
+let pending: Promise<boolean> | null = null;
+
+/**
+ * Asks the platform for its voices, one request at a time, and answers whether a French voice is known, at the
+ * latest after VOICE_WAIT_MS. A request that found nothing may be made again later (a phone's engine may still be
+ * starting); a list that arrives after the wait is still taken.
+ */
+export function probeVoices(): Promise<boolean> {
+  if (frenchVoice !== null) return Promise.resolve(true);
+  if (pending) return pending;
   let listing: Promise<Speech.Voice[]>;
   try {
     listing = Promise.resolve(Speech.getAvailableVoicesAsync());
   } catch {
-    // No speech on this platform at all.
-    return;
+    // No speech on this platform at all: asking again would not help.
+    pending = Promise.resolve(false);
+    return pending;
   }
-  const waited = new Promise<void>((done) => setTimeout(done, VOICE_WAIT_MS));
-  const adopted = listing.then(adopt, () => undefined);
-  void Promise.race([adopted, waited]).then(() => {
-    probing = false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const waited = new Promise<void>((done) => {
+    timer = setTimeout(done, VOICE_WAIT_MS);
   });
+  const adopted = listing.then(adopt, () => undefined).finally(() => clearTimeout(timer));
+  pending = Promise.race([adopted, waited]).then(() => {
+    pending = null;
+    return frenchVoice !== null;
+  });
+  return pending;
 }
 
 function subscribe(notify: () => void): () => void {
@@ -54,14 +65,17 @@ function subscribe(notify: () => void): () => void {
   return () => listeners.delete(notify);
 }
 
-function hasFrenchVoice(): boolean {
+/** Whether a French voice is known now. */
+export function speechAvailable(): boolean {
   return frenchVoice !== null;
 }
 
 /** True once a French voice is known; false without one, or without speech at all: nothing is then offered. */
 export function useSpeechAvailable(): boolean {
-  const available = useSyncExternalStore(subscribe, hasFrenchVoice, hasFrenchVoice);
-  useEffect(() => probeVoices(), []);
+  const available = useSyncExternalStore(subscribe, speechAvailable, speechAvailable);
+  useEffect(() => {
+    void probeVoices();
+  }, []);
   return available;
 }
 
