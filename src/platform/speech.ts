@@ -145,8 +145,3 @@ export function useSpeaker(): Speaker {
     [owner],
   );
 }
-
-/** For a screen: anything said stops when the screen is left. */
-export function useStopSpeechOnLeave(): void {
-  useEffect(() => () => stopSpeaking(), []);
-}

@@ -101,6 +101,10 @@ describe('speakable', () => {
     ['1️⃣ ➡️ 2️⃣ ➡️ 3️⃣', '1, 2, 3'],
     ['15 ➡️ « grand »', '15, grand'],
     ['❤️ Vies', 'Vies'],
+    // Words in capitals are said as words
+    ['SI il pleut ➜ ALORS je prends un parapluie ☂️', 'si il pleut, alors je prends un parapluie'],
+    ['RÉPÉTER 5 fois : avancer ➡️', 'répéter 5 fois : avancer'],
+    ['🏆 BRAVO !', 'bravo !'],
     // Line breaks are pauses
     ['Paul a 17 pommes.\n\nSa mère lui donne 12 pommes.', 'Paul a 17 pommes. Sa mère lui donne 12 pommes.'],
     [

@@ -148,6 +148,8 @@ function sayLine(line: string): string {
   s = s.replace(/(\d)\u20E3/g, '$1, ');
   s = sayEmoji(s);
   s = s.replace(/[«»“”"•]/g, ' ');
+  // Words in capitals ("SI", "ALORS", "RÉPÉTER") are words, not initials to spell out.
+  s = s.replace(/(?<!\p{L})\p{Lu}{2,}(?!\p{L})/gu, (word) => word.toLowerCase());
   // Times: "3 h 15 min", "7h14", "7 h 15", "10 h".
   s = s.replace(/(\d{1,2}) ?h ?(\d{1,2}) ?min\b/g, (_, h: string, m: string) => `${hours(h)} ${Number(m)} minutes`);
   s = s.replace(/(\d{1,2}) ?h ?(\d{2})(?!\d)/g, (_, h: string, m: string) =>
