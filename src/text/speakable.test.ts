@@ -37,6 +37,10 @@ describe('speakable', () => {
     ['7/8 ? 2/3', 'Quel signe entre sept huitièmes et deux tiers ?'],
     ['8/9 ? 0.2', 'Quel signe entre huit neuvièmes et 0 virgule 2 ?'],
     ['52% ? 40%', 'Quel signe entre 52 pour cent et 40 pour cent ?'],
+    // A sign named, not used between two values
+    ['> veut dire « plus grand que »', 'plus grand que veut dire plus grand que'],
+    ['Le signe − veut dire « enlever ».', 'Le signe moins veut dire enlever.'],
+    ['Le signe = veut dire « égal à ».', 'Le signe égal veut dire égal à.'],
     // Hyphens inside words are no minus
     ['Combien de pommes lui reste-t-il ?', 'Combien de pommes lui reste-t-il ?'],
     ['Un taille-crayon coûte 500 Ar.', 'Un taille-crayon coûte 500 ariary.'],
@@ -72,6 +76,16 @@ describe('speakable', () => {
     ['Combien de g dans 3 kg ?', 'Combien de grammes dans 3 kilogrammes ?'],
     ['il se mesure en cm, en m…', 'il se mesure en centimètres, en mètres…'],
     ['L’eau gèle à 0 °C.', 'L’eau gèle à 0 degré.'],
+    [
+      'On mesure les longueurs en km, m, cm et mm.',
+      'On mesure les longueurs en kilomètres, mètres, centimètres et millimètres.',
+    ],
+    ['1 t = 1 000 kg', '1 tonne égale 1 000 kilogrammes'],
+    [
+      'les cm pour les petits objets, les g pour ce qui est léger',
+      'les centimètres pour les petits objets, les grammes pour ce qui est léger',
+    ],
+    ['Il a-t-il', 'Il a-t-il'],
     ['Paul possède 17302 Ar.', 'Paul possède 17302 ariary.'],
     [`Paul possède 10${NNBSP}000${NBSP}Ar.`, 'Paul possède 10000 ariary.'],
     [`Combien de g dans 3 kg ? ➡️ 3${NBSP}000 g`, 'Combien de grammes dans 3 kilogrammes ? 3000 grammes'],
@@ -154,8 +168,8 @@ describe('speakableAnswers', () => {
   it.each<[(number | string)[], string]>([
     [[12, 14, 19, 21], 'Réponses : 12, 14, 19, 21'],
     [[0.5, 0.25, 1], 'Réponses : 0 virgule 5, 0 virgule 25, 1'],
-    [['>', '<', '='], 'Réponses : est plus grand que, est plus petit que, égale'],
-    [['>=', '<='], 'Réponses : est plus grand ou égal à, est plus petit ou égal à'],
+    [['>', '<', '='], 'Réponses : plus grand que, plus petit que, égal'],
+    [['>=', '<='], 'Réponses : plus grand ou égal à, plus petit ou égal à'],
     [['1/2', '3/4', '2/5'], 'Réponses : un demi, trois quarts, deux cinquièmes'],
     [['7h14', '0h05', '12h00'], 'Réponses : 7 heures 14, 0 heure 5, 12 heures'],
     // The sorted numbers are a list, not a subtraction

@@ -62,8 +62,10 @@ const UNITS: Readonly<Record<string, Unit>> = {
   m: { one: 'mètre', many: 'mètres' },
   cm: { one: 'centimètre', many: 'centimètres' },
   mm: { one: 'millimètre', many: 'millimètres' },
+  t: { one: 'tonne', many: 'tonnes' },
   kg: { one: 'kilogramme', many: 'kilogrammes' },
   g: { one: 'gramme', many: 'grammes' },
+  mg: { one: 'milligramme', many: 'milligrammes' },
   L: { one: 'litre', many: 'litres' },
   mL: { one: 'millilitre', many: 'millilitres' },
   min: { one: 'minute', many: 'minutes' },
@@ -79,9 +81,26 @@ const UNIT_PATTERN = Object.keys(UNITS)
 
 const NUMBER = String.raw`\d+(?:[.,]\d+)?`;
 
-// A unit after a number, after "?" or after "de", "d’", "en": "12 cm", "? mL", "en cm²". The unit stands alone: the
-// "m" of "mètre" or the "L" of "L’eau" is no unit.
-const UNIT_AFTER = new RegExp(String.raw`(${NUMBER}|\?|\b(?:de|en|d’|d')) ?(${UNIT_PATTERN})(?![\p{L}\d’'²³])`, 'gu');
+// A unit after a number, after "?", in a list or after a little word: "12 cm", "? mL", "en cm²", "en km, m, cm et
+// mm". The unit stands alone: the "m" of "mètre" or the "L" of "L’eau" is no unit.
+const UNIT_AFTER = new RegExp(
+  String.raw`(${NUMBER}|\?|,|(?<!\p{L})(?:de|en|les|et|ou|d’|d')) ?(${UNIT_PATTERN})(?![\p{L}\d’'²³])`,
+  'gu',
+);
+
+// A sign named rather than used: "> veut dire « plus grand que »", "Le signe = ...", an answer card "<".
+const SIGN_NAMES: readonly [RegExp, string][] = [
+  [/^(≤|<=)$/, 'plus petit ou égal à'],
+  [/^(≥|>=)$/, 'plus grand ou égal à'],
+  [/^<$/, 'plus petit que'],
+  [/^>$/, 'plus grand que'],
+  [/^=$/, 'égal'],
+];
+const NAMED_SIGN = /(^|signe\s+)(≤|<=|≥|>=|<|>|=)(?=\s|$)/g;
+
+function signName(sign: string): string {
+  return SIGN_NAMES.find(([pattern]) => pattern.test(sign))?.[1] ?? sign;
+}
 
 // Symbols of comparison before the one-character operators that begin them.
 const OPERATORS: readonly [RegExp, string][] = [
@@ -142,6 +161,7 @@ function sayLine(line: string): string {
   let s = line;
   const compared = SIGN_TO_FIND.exec(s);
   if (compared) s = `Quel signe entre ${compared[1]} et ${compared[2]} ?`;
+  s = s.replace(NAMED_SIGN, (_, lead: string, sign: string) => `${lead}${signName(sign)}`);
   // Arrows say "then" or "gives": a pause.
   s = s.replace(/\s*[➡→➜⟶]\s*/g, ', ');
   // "1️⃣ Choisis une table": the keycap digit is the step's number.
