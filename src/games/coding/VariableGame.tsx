@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { HostInstance } from 'react-native';
 
+import { SpeakButton } from '../../ui/SpeakButton';
 import { COLORS, FONT_SIZES, RADII, SPACING } from '../../ui/theme';
 import { showAlert } from '../../platform/alert';
 import { debugLog } from '../../platform/debugLog';
@@ -138,6 +139,7 @@ export function VariableGame() {
           <Text style={styles.target}>
             {level.targetValue} {level.emoji}
           </Text>
+          <SpeakButton texts={['🎯 Objectif', 'Fais arriver la variable à :', String(level.targetValue)]} />
         </View>
       </View>
 
