@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { SpeakButton } from '../ui/SpeakButton';
 import { COLORS, FONT_SIZES, RADII, SPACING, TEXT } from '../ui/theme';
 import { LessonCardView, LessonScroll, PageHeading, TipBox } from './LessonParts';
 import { COMPTE_PAGE as PAGE } from './pages/counting';
@@ -10,7 +11,12 @@ export function CompteScreen() {
     <LessonScroll>
       <PageHeading title={PAGE.title} subtitle={PAGE.subtitle} />
       <View testID="lesson-intro" style={styles.intro}>
-        <Text style={styles.introTitle}>{PAGE.intro.title}</Text>
+        <View style={styles.titleRow}>
+          <Text style={[styles.introTitle, styles.filling]}>{PAGE.intro.title}</Text>
+          <SpeakButton
+            texts={[PAGE.intro.title, PAGE.intro.text, PAGE.intro.leadIn, PAGE.intro.example, PAGE.intro.meaning]}
+          />
+        </View>
         <Text style={styles.text}>{PAGE.intro.text}</Text>
         <Text style={styles.text}>{PAGE.intro.leadIn}</Text>
         <Text style={styles.example}>{PAGE.intro.example}</Text>
@@ -42,6 +48,8 @@ const styles = StyleSheet.create({
     padding: SPACING.lg,
     gap: SPACING.sm,
   },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm },
+  filling: { flex: 1 },
   introTitle: { fontSize: FONT_SIZES.large + 2, fontWeight: 'bold', color: COLORS.primaryDark },
   text: { ...TEXT.body, fontSize: FONT_SIZES.body + 1, lineHeight: 26 },
   example: { fontSize: FONT_SIZES.large + 2, textAlign: 'center', marginVertical: SPACING.sm },

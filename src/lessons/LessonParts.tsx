@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { BackButton as SharedBackButton } from '../ui/BackButton';
 import { GamePage } from '../ui/GamePage';
+import { SpeakButton } from '../ui/SpeakButton';
 import { COLORS, FONT_SIZES, RADII, SHADOW, SPACING, TEXT } from '../ui/theme';
 import type { Picture } from './figures/figureTypes';
 import { PictureRow } from './figures/Pictures';
@@ -84,9 +85,12 @@ export function LessonCardView({
 }) {
   return (
     <View testID="lesson-card" style={[styles.card, compact && styles.compact, { borderColor: accent }]}>
-      <Text testID="lesson-card-title" style={[styles.cardTitle, { color: accent }]}>
-        {title}
-      </Text>
+      <View style={styles.titleRow}>
+        <Text testID="lesson-card-title" style={[styles.cardTitle, styles.filling, { color: accent }]}>
+          {title}
+        </Text>
+        <SpeakButton texts={[title, ...lines]} />
+      </View>
       <LessonLines lines={lines} form={form} pictures={pictures} />
     </View>
   );
@@ -102,7 +106,10 @@ export function TipBox({
 }: TipBoxData & { testID?: string; tone?: Tone }) {
   return (
     <View testID={testID} style={[styles.box, TONES[tone]]}>
-      <Text style={styles.boxTitle}>{title}</Text>
+      <View style={styles.titleRow}>
+        <Text style={[styles.boxTitle, styles.filling]}>{title}</Text>
+        <SpeakButton texts={[title, ...text]} />
+      </View>
       <LessonLines lines={text} form="plain" pictures={pictures} />
     </View>
   );
@@ -135,6 +142,8 @@ const styles = StyleSheet.create({
     gap: SPACING.xs,
     ...SHADOW,
   },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm },
+  filling: { flex: 1 },
   cardTitle: { fontSize: FONT_SIZES.large + 2, fontWeight: 'bold', marginBottom: SPACING.sm },
   compact: { flexGrow: 1, flexBasis: 150, padding: SPACING.md },
   line: { ...TEXT.body, fontSize: FONT_SIZES.body + 1, lineHeight: 28 },

@@ -64,7 +64,7 @@ export function GameScreen({ route }: NativeStackScreenProps<RootStackParams, 'G
   return (
     <Background>
       <GameHeader score={game.score} time={countdown.time} lives={game.lives} />
-      <QuestionCard text={question.text} />
+      <QuestionCard text={question.text} choices={question.choices} />
       <DropZone
         ref={zone}
         x={dropX}

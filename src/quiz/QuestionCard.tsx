@@ -1,11 +1,15 @@
 import { memo, useEffect } from 'react';
-import { StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
+import { SpeakButton } from '../ui/SpeakButton';
 import { COLORS, FONT_SIZES, RADII, SHADOW, SPACING } from '../ui/theme';
 
-/** The question, on a card 0.9 of the window wide that springs in when first shown. */
-function QuestionCardBody({ text }: { text: string }) {
+/**
+ * The question, on a card 0.9 of the window wide that springs in when first shown; its speaker button reads the
+ * question, then the answer cards in their order.
+ */
+function QuestionCardBody({ text, choices }: { text: string; choices?: readonly (number | string)[] }) {
   const { width } = useWindowDimensions();
   const opacity = useSharedValue(0);
   const scale = useSharedValue(0.8);
@@ -17,7 +21,10 @@ function QuestionCardBody({ text }: { text: string }) {
 
   return (
     <Animated.View style={[styles.card, { width: width * 0.9 }, entry]} testID="question-card">
-      <Text style={styles.text}>{text}</Text>
+      <View style={styles.row}>
+        <Text style={[styles.text, styles.question]}>{text}</Text>
+        <SpeakButton texts={text} answers={choices} testID="speak-question" />
+      </View>
     </Animated.View>
   );
 }
@@ -35,6 +42,8 @@ const styles = StyleSheet.create({
     borderColor: COLORS.cardBorder,
     ...SHADOW,
   },
+  row: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', gap: SPACING.sm },
+  question: { flex: 1 },
   text: { fontSize: FONT_SIZES.title, fontWeight: 'bold', color: COLORS.text, textAlign: 'center' },
 });
 

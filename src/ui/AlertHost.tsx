@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { SpeakButton } from './SpeakButton';
 import { BUTTON, COLORS, FONT_SIZES, RADII, SPACING, TEXT } from './theme';
 import { alertQueue, type AlertButton, type AlertRequest } from '../platform/alert';
 
@@ -26,7 +27,10 @@ export function AlertHost() {
     >
       <View style={styles.overlay}>
         <View style={styles.box} accessibilityRole="alert">
-          <Text style={styles.title}>{shown.title}</Text>
+          <View style={styles.titleRow}>
+            <Text style={[styles.title, styles.filling]}>{shown.title}</Text>
+            <SpeakButton texts={shown.message ? [shown.title, shown.message] : [shown.title]} />
+          </View>
           {shown.message ? <Text style={styles.message}>{shown.message}</Text> : null}
           <View style={styles.buttons}>
             {shown.buttons.map((button, i) => (
@@ -62,6 +66,8 @@ const styles = StyleSheet.create({
     padding: SPACING.xl,
     gap: SPACING.md,
   },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm },
+  filling: { flex: 1 },
   title: { ...TEXT.title, fontSize: FONT_SIZES.large + 2 },
   message: { ...TEXT.body, textAlign: 'center' },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: SPACING.md, marginTop: SPACING.sm },

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { SpeakButton } from './SpeakButton';
 import { COLORS, RADII, SPACING, TEXT, TOUCH_TARGET } from './theme';
 
 /**
@@ -55,7 +56,7 @@ export function GamePage({
   );
 }
 
-/** The yellow box of advice: a title, then its lines (`spaced`: a little apart). */
+/** The yellow box of advice: a title and its speaker button, then its lines (`spaced`: a little apart). */
 export function HelpBox({
   title,
   lines,
@@ -67,7 +68,10 @@ export function HelpBox({
 }) {
   return (
     <View style={[styles.help, spaced && styles.spaced]}>
-      <Text style={styles.helpTitle}>{title}</Text>
+      <View style={styles.titleRow}>
+        <Text style={[styles.helpTitle, styles.filling]}>{title}</Text>
+        <SpeakButton texts={[title, ...lines]} />
+      </View>
       {lines.map((line, i) => (
         <Text key={i} style={styles.helpLine}>
           {line}
@@ -77,13 +81,16 @@ export function HelpBox({
   );
 }
 
-/** The white box of the game's feedback, one message at a time, bold and centred. */
+/** The white box of the game's feedback, one message at a time, bold and centred, with its speaker button. */
 export function MessageBox({ text, style, testID }: { text: string; style?: StyleProp<ViewStyle>; testID?: string }) {
   return (
     <View style={[styles.messageBox, style]}>
-      <Text style={styles.message} testID={testID}>
-        {text}
-      </Text>
+      <View style={styles.messageRow}>
+        <Text style={[styles.message, styles.filling]} testID={testID}>
+          {text}
+        </Text>
+        <SpeakButton texts={text} />
+      </View>
     </View>
   );
 }
@@ -102,6 +109,7 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.tip,
   },
   spaced: { gap: SPACING.xs },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm },
   helpTitle: { ...TEXT.body, fontWeight: 'bold', marginBottom: SPACING.xs },
   helpLine: { ...TEXT.body, lineHeight: 24 },
   messageBox: {
@@ -111,5 +119,6 @@ const styles = StyleSheet.create({
     borderRadius: RADII.md,
     backgroundColor: COLORS.surface,
   },
+  messageRow: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm },
   message: { ...TEXT.body, fontWeight: 'bold', textAlign: 'center' },
 });

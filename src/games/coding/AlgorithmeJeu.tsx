@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, type HostInstance } from 'react-native';
 
+import { SpeakButton } from '../../ui/SpeakButton';
 import { COLORS, FONT_SIZES, RADII, SPACING, TOUCH_TARGET } from '../../ui/theme';
 import { debugLog } from '../../platform/debugLog';
 import { random } from '../../platform/random';
@@ -131,6 +132,7 @@ export function AlgorithmeJeu() {
         <Text style={styles.si}>SI</Text>
         <Text style={styles.conditionEmoji}>{exercise.emoji}</Text>
         <Text style={styles.condition}>{exercise.condition} ?</Text>
+        <SpeakButton texts={`SI ${exercise.condition} ?`} style={styles.speak} />
         <Text style={[styles.branch, styles.alorsTitle]}>✅ ALORS — VRAI</Text>
         {renderDropZone('alors')}
         <Text style={[styles.branch, styles.sinonTitle]}>❌ SINON — FAUX</Text>
@@ -184,6 +186,7 @@ const styles = StyleSheet.create({
   situation: { alignItems: 'stretch' },
   si: { fontSize: FONT_SIZES.title, fontWeight: 'bold', color: COLORS.primaryDark, textAlign: 'center' },
   conditionEmoji: { fontSize: 44, textAlign: 'center' },
+  speak: { alignSelf: 'center' },
   condition: { fontSize: FONT_SIZES.title, fontWeight: 'bold', color: COLORS.text, textAlign: 'center' },
   branch: { fontSize: FONT_SIZES.large, fontWeight: 'bold', marginTop: SPACING.sm },
   alorsTitle: { color: COLORS.success },

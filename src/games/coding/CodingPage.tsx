@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle, type
 
 import { BackButton as SharedBackButton } from '../../ui/BackButton';
 import { GamePage } from '../../ui/GamePage';
+import { SpeakButton } from '../../ui/SpeakButton';
 import { BUTTON, COLORS, FONT_SIZES, RADII, SHADOW, SPACING, TEXT, TOUCH_TARGET } from '../../ui/theme';
 import type { DragConfig } from '../../quiz/dragConfig';
 import { FIRM_PICK_UP, FIRM_RESET } from '../../quiz/dragConfig';
@@ -87,12 +88,25 @@ export function BackButton() {
   return <SharedBackButton to="Category" color={COLORS.secondary} style={styles.wide} />;
 }
 
-/** The feedback line under the run button. */
+/** The feedback line under the run button, with its speaker button. */
 export function MessageLine({ text }: { text: string }) {
   return (
-    <Text style={styles.message} accessibilityLiveRegion="polite">
-      {text}
-    </Text>
+    <View style={styles.speakRow}>
+      <Text style={[styles.message, styles.filling]} accessibilityLiveRegion="polite">
+        {text}
+      </Text>
+      <SpeakButton texts={text} />
+    </View>
+  );
+}
+
+/** The title of a mission box, with the speaker button that reads it and the lines under it. */
+export function MissionTitle({ children, lines }: { children: string; lines: readonly string[] }) {
+  return (
+    <View style={styles.speakRow}>
+      <Text style={[codingStyles.missionTitle, styles.filling]}>{children}</Text>
+      <SpeakButton texts={[children, ...lines]} />
+    </View>
   );
 }
 
@@ -141,7 +155,10 @@ export function ProgramControls({
 export function HelpBox({ title, lines, children }: { title: string; lines: readonly string[]; children?: ReactNode }) {
   return (
     <View style={styles.help}>
-      <Text style={styles.helpTitle}>{title}</Text>
+      <View style={styles.speakRow}>
+        <Text style={[styles.helpTitle, styles.filling]}>{title}</Text>
+        <SpeakButton texts={[title, ...lines]} />
+      </View>
       {lines.map((line, i) => (
         <Text key={i} style={styles.helpLine}>
           {line}
@@ -293,6 +310,8 @@ const styles = StyleSheet.create({
     minHeight: 52,
     paddingHorizontal: SPACING.sm,
   },
+  speakRow: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm },
+  filling: { flex: 1 },
   infoBar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', minHeight: TOUCH_TARGET },
   info: { fontSize: FONT_SIZES.large, fontWeight: 'bold', color: COLORS.text },
   slotRemove: { fontSize: FONT_SIZES.body },

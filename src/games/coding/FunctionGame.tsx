@@ -10,6 +10,7 @@ import {
   CodingPage,
   HelpBox,
   InfoBar,
+  MissionTitle,
   Panel,
   ProgramControls,
   SectionTitle,
@@ -127,7 +128,9 @@ export function FunctionGame() {
       <InfoBar score={state.score} title={level.title} lives={state.lives} />
 
       <Panel>
-        <Text style={codingStyles.missionTitle}>🪄 Une fonction est une machine</Text>
+        <MissionTitle lines={['Elle reçoit une entrée et donne un résultat.', '📥 5 → 🪄 doubler → 📤 10']}>
+          🪄 Une fonction est une machine
+        </MissionTitle>
         <Text style={codingStyles.missionLine}>Elle reçoit une entrée et donne un résultat.</Text>
         <Text style={codingStyles.missionLine}>📥 5 → 🪄 doubler → 📤 10</Text>
       </Panel>
@@ -144,7 +147,7 @@ export function FunctionGame() {
       </View>
 
       <View style={styles.goal}>
-        <Text style={codingStyles.missionTitle}>🎯 Objectif</Text>
+        <MissionTitle lines={['Trouve les fonctions pour obtenir :', String(level.target)]}>🎯 Objectif</MissionTitle>
         <Text style={codingStyles.missionLine}>Trouve les fonctions pour obtenir :</Text>
         <Text style={styles.target}>{level.target}</Text>
       </View>

@@ -6,7 +6,16 @@ import { showAlert } from '../../platform/alert';
 import { measure } from '../../platform/measure';
 import { DraggableCard } from '../../quiz/DraggableCard';
 import type { DragConfig } from '../../quiz/dragConfig';
-import { BackButton, CodingPage, HelpBox, Panel, ProgramControls, SectionTitle, codingStyles } from './CodingPage';
+import {
+  BackButton,
+  CodingPage,
+  HelpBox,
+  MissionTitle,
+  Panel,
+  ProgramControls,
+  SectionTitle,
+  codingStyles,
+} from './CodingPage';
 import {
   LOOP_BLOCKS,
   LOOP_LEVELS,
@@ -94,7 +103,7 @@ export function LoopGame() {
       </Panel>
 
       <Panel>
-        <Text style={codingStyles.missionTitle}>🎯 Mission</Text>
+        <MissionTitle lines={[`Fais avancer le robot ${target} fois pour atteindre ⭐`]}>🎯 Mission</MissionTitle>
         <Text style={codingStyles.missionLine}>
           Fais avancer le robot <Text style={styles.bold}>{target} fois</Text> pour atteindre ⭐
         </Text>

@@ -11,6 +11,7 @@ import {
   CodingPage,
   HelpBox,
   InfoBar,
+  MissionTitle,
   Panel,
   ProgramControls,
   ProgramSlot,
@@ -64,6 +65,8 @@ const CELLS = Array.from({ length: GRID_SIZE * GRID_SIZE }, (_, i) => ({
   x: i % GRID_SIZE,
   y: Math.floor(i / GRID_SIZE),
 }));
+const MISSION = ["Aide le robot 🤖 à atteindre l'étoile ⭐.", 'Place les actions dans le bon ordre.'] as const;
+
 const HELP = [
   "Une séquence est une suite d'instructions exécutées dans un ordre précis.",
   'Exemple :',
@@ -88,9 +91,12 @@ export function SequenceGame() {
       <InfoBar score={state.score} title={level.name} lives={state.lives} />
 
       <Panel>
-        <Text style={codingStyles.missionTitle}>🎯 Mission</Text>
-        <Text style={codingStyles.missionLine}>{"Aide le robot 🤖 à atteindre l'étoile ⭐."}</Text>
-        <Text style={codingStyles.missionLine}>Place les actions dans le bon ordre.</Text>
+        <MissionTitle lines={MISSION}>🎯 Mission</MissionTitle>
+        {MISSION.map((line) => (
+          <Text key={line} style={codingStyles.missionLine}>
+            {line}
+          </Text>
+        ))}
       </Panel>
 
       <View style={styles.gridFrame}>

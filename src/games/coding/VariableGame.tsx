@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { StyleSheet, Text, View, type HostInstance } from 'react-native';
 
+import { SpeakButton } from '../../ui/SpeakButton';
 import { COLORS, FONT_SIZES, RADII, SPACING } from '../../ui/theme';
 import { showAlert } from '../../platform/alert';
 import { debugLog } from '../../platform/debugLog';
@@ -13,6 +14,7 @@ import {
   CodingPage,
   HelpBox,
   InfoBar,
+  MissionTitle,
   Panel,
   ProgramControls,
   ProgramSlot,
@@ -111,7 +113,11 @@ export function VariableGame() {
       <InfoBar score={state.score} title={level.title} lives={state.lives} />
 
       <Panel>
-        <Text style={codingStyles.missionTitle}>📦 Une variable est une boîte</Text>
+        <MissionTitle
+          lines={['La variable contient une valeur.', `📦 ${level.variableName} = ${level.startValue} ${level.emoji}`]}
+        >
+          📦 Une variable est une boîte
+        </MissionTitle>
         <Text style={codingStyles.missionLine}>La variable contient une valeur.</Text>
         <Text style={codingStyles.missionLine}>
           📦 {level.variableName} = {level.startValue} {level.emoji}
@@ -132,6 +138,7 @@ export function VariableGame() {
           <Text style={styles.target}>
             {level.targetValue} {level.emoji}
           </Text>
+          <SpeakButton texts={['🎯 Objectif', 'Fais arriver la variable à :', String(level.targetValue)]} />
         </View>
       </View>
 

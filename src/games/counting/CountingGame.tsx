@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View, type HostInstance } from 'react-nat
 
 import { BackButton } from '../../ui/BackButton';
 import { GamePage } from '../../ui/GamePage';
+import { SpeakButton } from '../../ui/SpeakButton';
 import { COLORS, FONT_SIZES, SPACING, TEXT } from '../../ui/theme';
 import { measure } from '../../platform/measure';
 import { random } from '../../platform/random';
@@ -41,11 +42,15 @@ export function CountingGame({ route }: { route: CountingRoute }) {
   return (
     <Page scrolling={game.scrolling} holding={holding}>
       <Text style={styles.title}>{game.title}</Text>
-      <Text style={styles.instruction}>{game.instruction}</Text>
-      <View style={styles.messageLine}>
-        <Text style={styles.message} numberOfLines={2}>
+      <View style={styles.speakRow}>
+        <Text style={[styles.instruction, styles.shrinking]}>{game.instruction}</Text>
+        <SpeakButton texts={game.instruction} />
+      </View>
+      <View style={[styles.messageLine, styles.speakRow]}>
+        <Text style={[styles.message, styles.filling]} numberOfLines={2}>
           {state.message}
         </Text>
+        <SpeakButton texts={state.message} />
       </View>
       {game.scrolling ? (
         <ScrollView
@@ -89,6 +94,9 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   title: { ...TEXT.title, marginBottom: SPACING.xs },
   instruction: { ...TEXT.subtitle, fontSize: FONT_SIZES.body },
+  speakRow: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm },
+  shrinking: { flexShrink: 1 },
+  filling: { flex: 1 },
   messageLine: { height: 56, justifyContent: 'center', marginVertical: SPACING.xs, width: '100%', maxWidth: 480 },
   message: { fontSize: FONT_SIZES.body, fontWeight: 'bold', color: COLORS.text, textAlign: 'center' },
   grid: { width: GRID_WIDTH, flexDirection: 'row', flexWrap: 'wrap' },

@@ -5,6 +5,7 @@ import { BackButton } from '../../ui/BackButton';
 import { GamePage, HelpBox as SharedHelpBox, MessageBox } from '../../ui/GamePage';
 import { COLORS, FONT_SIZES, RADII, SHADOW, SPACING, TEXT, TOUCH_TARGET } from '../../ui/theme';
 import { MenuButton } from '../../ui/MenuButton';
+import { SpeakButton } from '../../ui/SpeakButton';
 import { TABLES } from './tableDrill';
 
 // The pieces every table drill is drawn from; each drill sets them up with its own sizes and texts.
@@ -214,6 +215,7 @@ export function SuccessBox({ text }: { text: string }) {
     <View style={styles.success}>
       <Text style={styles.successTitle}>{SUCCESS_TITLE}</Text>
       <Text style={styles.successText}>{text}</Text>
+      <SpeakButton texts={[SUCCESS_TITLE, text]} style={styles.successSpeak} />
     </View>
   );
 }
@@ -355,5 +357,6 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.successLight,
   },
   successTitle: { fontSize: FONT_SIZES.title, fontWeight: 'bold', color: COLORS.successText },
+  successSpeak: { marginTop: SPACING.sm },
   successText: { ...TEXT.body, fontWeight: 'bold', textAlign: 'center', marginTop: SPACING.xs },
 });
