@@ -80,7 +80,7 @@ const CONTROLLED = `navigator.serviceWorker.ready.then(() => navigator.serviceWo
   new Promise((ok) => navigator.serviceWorker.addEventListener('controllerchange', ok, { once: true }))).then(() => true)`;
 const NEW_WORKER_WAITING = `navigator.serviceWorker.getRegistration().then((r) => new Promise((ok, fail) => {
   const until = Date.now() + 15000;
-  const check = () => (r.waiting ? ok(true) : Date.now() > until ? fail(new Error('no new worker')) : setTimeout(check, 100));
+  const check = () => (r.waiting ? ok(true) : Date.now() > until ? fail(new Error('no new worker waiting')) : setTimeout(check, 100));
   check();
 }))`;
 const INLINE_SCRIPT_RUNS = `new Promise((ok) => {
@@ -96,11 +96,16 @@ async function waitForControl(page: Page): Promise<void> {
 
 const violations = (page: Page) => page.evaluate(() => window.cspViolations);
 
-/** Opens an address and waits for the app to draw its screen; returns the screen's first line. */
+/** Opens an address and waits for the app to draw its screen; returns the screen's first two lines. */
 async function openScreen(page: Page, address: string): Promise<{ heading: string; fromWorker: boolean }> {
   const response = await page.goto(server.url + address);
   await page.waitForFunction(() => (document.getElementById('root')?.innerText.trim() ?? '') !== '');
-  const heading = (await page.locator('#root').innerText()).trim().split('\n')[0];
+  const heading = (await page.locator('#root').innerText())
+    .split('\n')
+    .map((line) => line.trim())
+    .filter((line) => line !== '')
+    .slice(0, 2)
+    .join(' / ');
   return { heading, fromWorker: response?.fromServiceWorker() ?? false };
 }
 
