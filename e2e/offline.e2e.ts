@@ -118,7 +118,8 @@ async function playOneQuestion(page: Page): Promise<void> {
   await page.getByText(/^(🎉 Bravo !|❌ Incorrect)/).waitFor({ timeout: 5000 });
 }
 
-function sameOrigin(requests: string[]): string[] {
+/** The requests that left the app's own origin. */
+function foreign(requests: string[]): string[] {
   return requests.filter((url) => !url.startsWith(server.url + '/') && !/^(data|blob):/.test(url));
 }
 
@@ -176,6 +177,7 @@ describe('the installed web app', () => {
 
     await playOneQuestion(page);
     expect(await violations(page)).toEqual([]);
+    expect(foreign(visit.requests)).toEqual([]);
     expect(visit.errors).toEqual([]);
   });
 });
@@ -205,7 +207,7 @@ describe('the content security policy', () => {
     expect(broken).toEqual([]);
     await playOneQuestion(page);
     expect(await violations(page)).toEqual([]);
-    expect(sameOrigin(visit.requests)).toEqual([]);
+    expect(foreign(visit.requests)).toEqual([]);
     expect(visit.errors).toEqual([]);
   });
 });
