@@ -160,7 +160,7 @@ describe('counting games in the browser', () => {
     await page.getByText('🧮  Compter', { exact: true }).click();
     await page.getByText('Compter par pas de 10', { exact: true }).click();
     await expectText(page, '🎮 Compter par 10 jusqu’à 400');
-    await page.getByText(' ▶ Retour ', { exact: true }).click();
+    await page.getByText(' ▶ Retour ', { exact: true }).filter({ visible: true }).click();
     await expectText(page, '📚 Choisis une matière');
   });
 });

@@ -53,7 +53,7 @@ export async function startServer(root = DIST): Promise<{ url: string; close: ()
   };
 }
 
-function chromiumPath(): string {
+export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser']) {
     try {

@@ -8,17 +8,17 @@ const HOME = '▶ Jouer';
 const SUBJECTS = '📚 Choisis une matière';
 
 // Each entry of the lesson menu, the page it opens, and where that page's " ▶ Retour " leads;
-// a page without one is left by the browser's back, which returns to the menu.
-const BROWSER_BACK = "the menu, by the browser's back";
-const ENTRIES: [entry: string, title: string, back: 'Home' | 'Category' | typeof BROWSER_BACK][] = [
-  ['Apprendre à compter', '🔢 Apprendre à compter', BROWSER_BACK],
+// two pages go back where they came from, as the browser's back does: here, the menu.
+const PREVIOUS = 'the menu it came from';
+const ENTRIES: [entry: string, title: string, back: 'Home' | 'Category' | typeof PREVIOUS][] = [
+  ['Apprendre à compter', '🔢 Apprendre à compter', PREVIOUS],
   ['Table de multiplication', '🔢 Tables de multiplication', 'Home'],
   ['Addition', '➕ Apprendre les additions', 'Home'],
   ['Soustraction', '➖ Apprendre les soustractions', 'Home'],
   ['Division', '➗ Apprendre les divisions', 'Home'],
   ['Multiplication', `✖${FE0F} Apprendre la multiplication`, 'Home'],
   ['Fraction', '🍰 Apprendre les fractions', 'Home'],
-  ['Comparaison', `⚖${FE0F} Apprendre les comparaisons`, BROWSER_BACK],
+  ['Comparaison', `⚖${FE0F} Apprendre les comparaisons`, PREVIOUS],
   ['Géométrie', '📐 Apprendre la géométrie', 'Home'],
   ['Monnaie', '💰 Apprendre la monnaie Ariary', 'Home'],
   ['Mesures', '📏 Apprendre les mesures', 'Home'],
@@ -46,14 +46,13 @@ describe('lessons in the browser', () => {
     await openMenu(page);
     await page.getByText(entry, { exact: true }).click();
     await expectText(page, title);
-    const retour = page.getByText('▶ Retour', { exact: true });
-    if (back === BROWSER_BACK) {
-      await expect(retour.count()).resolves.toBe(0);
-      await page.goBack();
+    // The covered menu keeps its own button in the page: only the shown one counts.
+    const retour = page.getByText('▶ Retour', { exact: true }).filter({ visible: true });
+    await retour.click();
+    if (back === PREVIOUS) {
       await expectText(page, MENU_TITLE);
       return;
     }
-    await retour.click();
     await expectText(page, back === 'Home' ? HOME : SUBJECTS);
     if (back === 'Home') {
       // Home is brought back, and the lessons are there to be opened again.
@@ -65,7 +64,7 @@ describe('lessons in the browser', () => {
     const page = await app().open('/tablemultiplication');
     const last = page.getByText('10 × 10 = 100', { exact: true });
     await last.scrollIntoViewIfNeeded();
-    const retour = page.getByText('▶ Retour', { exact: true });
+    const retour = page.getByText('▶ Retour', { exact: true }).filter({ visible: true });
     await retour.scrollIntoViewIfNeeded();
     const [a, b] = await Promise.all([last.boundingBox(), retour.boundingBox()]);
     expect(b!.y).toBeGreaterThan(a!.y);

@@ -12,7 +12,7 @@ describe("the browser's back button follows the app", () => {
       .first()
       .click();
     await expectText(page, '👉 Glisse les nombres dans le bon ordre');
-    await page.getByText(' ▶ Retour ', { exact: true }).click();
+    await page.getByText(' ▶ Retour ', { exact: true }).filter({ visible: true }).click();
     await expectText(page, '📚 Choisis une matière');
     expect(new URL(page.url()).pathname).toBe('/category');
     await page.goBack();

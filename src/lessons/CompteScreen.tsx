@@ -2,10 +2,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { SpeakButton } from '../ui/SpeakButton';
 import { COLORS, FONT_SIZES, RADII, SPACING, TEXT } from '../ui/theme';
-import { LessonCardView, LessonScroll, PageHeading, TipBox } from './LessonParts';
+import { BackButton, LessonCardView, LessonScroll, PageHeading, TipBox } from './LessonParts';
 import { COMPTE_PAGE as PAGE } from './pages/counting';
 
-/** The counting lesson: an introduction, eight coloured cards, a tip, what to remember. No way back but the system's. */
+/** The counting lesson: an introduction, eight coloured cards, a tip, what to remember, the way back. */
 export function CompteScreen() {
   return (
     <LessonScroll>
@@ -35,6 +35,7 @@ export function CompteScreen() {
       <TipBox title={PAGE.tip.title} text={PAGE.tip.text} />
       <TipBox title={PAGE.reminder.title} text={PAGE.reminder.text} testID="lesson-reminder" tone="goal" />
       <Text style={styles.closing}>{PAGE.closing}</Text>
+      <BackButton target="previous" />
     </LessonScroll>
   );
 }

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { BackButton } from '../ui/BackButton';
 import { GamePage } from '../ui/GamePage';
 import { FONT_SIZES, SPACING, TEXT } from '../ui/theme';
 import { useGo } from '../routes/useGo';
@@ -9,7 +10,7 @@ import { COURSE_MENU, COURSE_MENU_TITLE } from './courseMenu';
 // Bright colours that keep white text readable, taken in turn down the list.
 const ENTRY_COLOURS = ['#2F6FEB', '#2E9E5B', '#8E44AD', '#D35400', '#C2185B', '#00838F'] as const;
 
-/** The lesson menu: one large button per lesson, its emoji above its title. */
+/** The lesson menu: one large button per lesson, its emoji above its title, then the way back. */
 export function CourseMenuScreen() {
   const go = useGo();
   return (
@@ -32,6 +33,7 @@ export function CourseMenuScreen() {
           <Text style={TEXT.button}>{entry.title}</Text>
         </MenuButton>
       ))}
+      <BackButton to="previous" testID="course-back" style={styles.back} />
     </GamePage>
   );
 }
@@ -44,6 +46,7 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center', gap: SPACING.md },
   title: { ...TEXT.title, marginBottom: SPACING.sm, paddingHorizontal: SPACING.lg },
   entry: { width: '95%', gap: SPACING.sm },
+  back: { width: '80%', maxWidth: 360, marginTop: SPACING.sm },
   badge: {
     width: BADGE,
     height: BADGE,

@@ -5,7 +5,7 @@ import { BackButton, LessonCardView, LessonScroll, PageHeading, TipBox } from '.
 import { linesOf, picturesOf, type LessonPageData } from './lessonTypes';
 
 /**
- * A lesson page drawn from its data: title, subtitle, cards, tip box and, if it has one, the way back.
+ * A lesson page drawn from its data: title, subtitle, cards, tip box and the way back.
  * `grid` sets short cards side by side, as many as the width holds.
  */
 export function LessonPage({ page, grid = false }: { page: LessonPageData; grid?: boolean }) {

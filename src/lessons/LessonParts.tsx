@@ -123,9 +123,8 @@ const TONES: Record<Tone, object> = {
   goal: { backgroundColor: COLORS.successLight, borderColor: COLORS.success },
 };
 
-/** The page's way back, when it has one. */
+/** The page's way back. */
 export function BackButton({ target }: { target: BackTarget }) {
-  if (target === null) return null;
   return <SharedBackButton to={target} color={COLORS.primary} testID="lesson-back" style={styles.back} />;
 }
 

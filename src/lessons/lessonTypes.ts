@@ -35,8 +35,8 @@ export interface TipBox {
   readonly pictures?: readonly Picture[];
 }
 
-/** Where a page's " ▶ Retour " goes; null for a page without one. */
-export type BackTarget = Extract<PlainRoute, 'Home' | 'Category'> | null;
+/** Where a page's " ▶ Retour " goes: a menu, or the screen the child came from. */
+export type BackTarget = Extract<PlainRoute, 'Home' | 'Category'> | 'previous';
 
 /** Everything a lesson page shows, top to bottom. */
 export interface LessonPageData<Card extends LessonCard | PuzzleCard = LessonCard | PuzzleCard> {

@@ -43,12 +43,12 @@ type Row = [
   cards: number,
   lines: LineForm | 'computed',
   tip: string,
-  back: 'Home' | 'Category' | null,
+  back: 'Home' | 'Category' | 'previous',
 ];
 
 // The twenty pages, in menu order, as the child must see them.
 const PAGES: Row[] = [
-  ['CompteScreen', 'CompteScreen', '🔢 Apprendre à compter', 8, 'numbered', '💡 Astuce pour bien compter', null],
+  ['CompteScreen', 'CompteScreen', '🔢 Apprendre à compter', 8, 'numbered', '💡 Astuce pour bien compter', 'previous'],
   [
     'TableMultiplication',
     'TableMultiplicationScreen',
@@ -71,7 +71,7 @@ const PAGES: Row[] = [
     'Home',
   ],
   ['Fraction', 'FractionScreen', '🍰 Apprendre les fractions', 4, 'bulleted', '💡 Astuce', 'Home'],
-  ['Comparaison', 'ComparaisonScreen', `⚖${FE0F} Apprendre les comparaisons`, 4, 'plain', '💡 Astuce', null],
+  ['Comparaison', 'ComparaisonScreen', `⚖${FE0F} Apprendre les comparaisons`, 4, 'plain', '💡 Astuce', 'previous'],
   ['Geometrie', 'GeometrieScreen', '📐 Apprendre la géométrie', 6, 'bulleted', '💡 Astuce', 'Home'],
   ['Monnaie', 'MonnaieScreen', '💰 Apprendre la monnaie Ariary', 11, 'bulleted', '💡 Astuce', 'Home'],
   ['Mesures', 'MesuresScreen', '📏 Apprendre les mesures', 7, 'bulleted', '💡 Astuce', 'Home'],
@@ -135,17 +135,13 @@ describe('the twenty lesson pages', () => {
 
       expect(within(screen.getByTestId('lesson-tip')).getByText(tip)).toBeTruthy();
 
-      // No control but the way back, where there is one.
+      // No control but the way back.
       const buttons = screen.queryAllByRole('button');
-      if (back === null) {
-        expect(buttons).toHaveLength(0);
-        expect(screen.queryByText(/Retour/)).toBeNull();
-        return;
-      }
       expect(buttons).toHaveLength(1);
       expect(within(buttons[0]).getByText(' ▶ Retour ', exact)).toBeTruthy();
       act(() => fireEvent.press(buttons[0]));
-      expect(screen.getByText(`→ ${back}`)).toBeTruthy();
+      // Shown alone, a page with no screen below it leads Home when it goes back to the previous one.
+      expect(screen.getByText(`→ ${back === 'previous' ? 'Home' : back}`)).toBeTruthy();
     },
   );
 
@@ -299,7 +295,7 @@ const MENU: [emoji: string, title: string, route: RouteName][] = [
 ];
 
 describe('the lesson menu', () => {
-  it('shows its title and the twenty entries in order, each emoji above its title, and nothing else', () => {
+  it('shows its title and the twenty entries in order, each emoji above its title, then the way back', () => {
     renderRoute('Settings');
     expect(screen.getByText('Choisissez une activité')).toBeTruthy();
     const buttons = screen.getAllByRole('button');
@@ -309,7 +305,7 @@ describe('the lesson menu', () => {
           .queryAllByText(/.+/)
           .map((t) => t.props.children),
       ),
-    ).toEqual(MENU.map(([emoji, title]) => [emoji, title]));
+    ).toEqual([...MENU.map(([emoji, title]) => [emoji, title]), [' ▶ Retour ']]);
   });
 
   it.each(MENU.map(([, title, route], i) => [i + 1, title, route] as const))(

@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
+import { BackButton } from '../ui/BackButton';
 import { Background } from '../ui/Background';
 import { readCategory } from '../routes/params';
 import type { RootStackParams } from '../routes/routes';
@@ -38,17 +39,19 @@ export function LevelScreen({ route }: NativeStackScreenProps<RootStackParams, '
           </MenuButton>
         ))}
       </ScrollView>
+      <BackButton to="previous" testID="level-back" style={styles.back} />
     </Background>
   );
 }
 
-// Room kept for the title and what stands below the list.
-const RESERVED = 170;
+// Room kept for the title and, below the list, the way back.
+const RESERVED = 250;
 
 const styles = StyleSheet.create({
   subtitle: { marginBottom: SPACING.lg },
   list: { width: '100%', maxWidth: 480 },
   listContent: { gap: SPACING.md, paddingBottom: SPACING.md },
+  back: { width: '80%', maxWidth: 360, marginTop: SPACING.md },
   row: { width: '100%', borderWidth: 3, borderColor: COLORS.primary, gap: SPACING.xs },
   level: { fontSize: FONT_SIZES.large, fontWeight: 'bold', color: COLORS.primaryDark, textAlign: 'center' },
   stars: { fontSize: FONT_SIZES.body, textAlign: 'center' },

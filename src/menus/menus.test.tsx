@@ -218,7 +218,7 @@ function expectedRows(category: CategoryKey): string[][] {
 
 describe('the level menu', () => {
   it.each(CATEGORY_KEYS.map((key) => [key, TITLES[key], DESCRIPTIONS[key].split('; ').length] as const))(
-    '%s: title "%s" and %i level rows with their stars and descriptions',
+    '%s: title "%s", %i level rows with their stars and descriptions, then the way back',
     (category, title, count) => {
       renderMenus('Level', { category });
       expect(screen.getByText(title)).toBeTruthy();
@@ -228,8 +228,8 @@ describe('the level menu', () => {
           .getAllByText(/.+/)
           .map((t) => t.props.children.join?.('') ?? t.props.children),
       );
-      expect(rows).toHaveLength(count);
-      expect(rows).toEqual(expectedRows(category));
+      expect(rows).toHaveLength(count + 1);
+      expect(rows).toEqual([...expectedRows(category), [' ▶ Retour ']]);
       expect(LEVEL_CATALOGUE[category]).toHaveLength(count);
     },
   );

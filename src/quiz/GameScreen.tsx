@@ -3,6 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
+import { BackButton } from '../ui/BackButton';
 import { Background } from '../ui/Background';
 import { readCategory, readLevel } from '../routes/params';
 import type { RootStackParams } from '../routes/routes';
@@ -90,11 +91,14 @@ export function GameScreen({ route }: NativeStackScreenProps<RootStackParams, 'G
           />
         ))}
       </View>
+      {/* Leaves the quiz as the system back does: the screen goes, and its countdown with it. */}
+      <BackButton to="previous" testID="game-back" style={styles.back} />
     </Background>
   );
 }
 
 const styles = StyleSheet.create({
+  back: { width: '80%', maxWidth: 360 },
   cards: {
     alignSelf: 'stretch',
     // Into the frame's side padding, so that four cards stand in one row on a phone.

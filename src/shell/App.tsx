@@ -8,12 +8,15 @@ import { alertQueue, setAlertOwnerSource } from '../platform/alert';
 import { AlertHost } from '../ui/AlertHost';
 import { Farewell } from '../ui/Farewell';
 import { appSession } from '../platform/session';
+import { registerOffline } from '../platform/registerOffline';
 import { AppNavigator } from './AppNavigator';
 import { APP_IDENTITY } from './identity';
 import { LINKING } from './linking';
 import type { RootStackParams } from '../routes/routes';
 
 const navigationRef = createNavigationContainerRef<RootStackParams>();
+
+if (!__DEV__) registerOffline();
 
 setAlertOwnerSource(() => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined));
 

@@ -1,3 +1,5 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext } from 'react';
 import { Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { MenuButton } from './MenuButton';
@@ -7,6 +9,9 @@ import { useGo } from '../routes/useGo';
 
 export const BACK_LABEL = ' ▶ Retour ';
 
+/** Where " ▶ Retour " leads: a menu, or the screen below, as the system back would. */
+export type BackTo = Extract<PlainRoute, 'Category' | 'Home'> | 'previous';
+
 /** " ▶ Retour ": goes back to `to` (the subject menu for a game, the lesson menu or Home for a lesson). */
 export function BackButton({
   to,
@@ -14,14 +19,22 @@ export function BackButton({
   style,
   testID,
 }: {
-  to: Extract<PlainRoute, 'Category' | 'Home'>;
+  to: BackTo;
   color?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }) {
   const go = useGo();
+  // Read softly: a screen drawn outside a navigator still draws its button.
+  const navigation = useContext(NavigationContext);
+  const press = () => {
+    if (to !== 'previous') go(to);
+    else if (navigation?.canGoBack()) navigation.goBack();
+    // A page opened at its own address on the web may stand alone; Home is the way out then.
+    else go('Home');
+  };
   return (
-    <MenuButton onPress={() => go(to)} color={color} style={style} testID={testID}>
+    <MenuButton onPress={press} color={color} style={style} testID={testID}>
       <Text style={TEXT.button}>{BACK_LABEL}</Text>
     </MenuButton>
   );

@@ -83,9 +83,9 @@ export function GameButton({
   );
 }
 
-/** " ▶ Retour ": back to the subject menu. */
-export function BackButton() {
-  return <SharedBackButton to="Category" color={COLORS.secondary} style={styles.wide} />;
+/** " ▶ Retour ": back to the subject menu, or to the screen the child came from. */
+export function BackButton({ to = 'Category' }: { to?: 'Category' | 'previous' }) {
+  return <SharedBackButton to={to} color={COLORS.secondary} style={styles.wide} testID="coding-back" />;
 }
 
 /** The feedback line under the run button, with its speaker button. */

@@ -7,6 +7,7 @@ import { debugLog } from '../../platform/debugLog';
 import { DraggableCard } from '../../quiz/DraggableCard';
 import type { DragConfig } from '../../quiz/dragConfig';
 import {
+  BackButton,
   CodingPage,
   HelpBox,
   InfoBar,
@@ -204,6 +205,7 @@ export function FunctionGame() {
       />
 
       <HelpBox title="💡 Qu'est-ce qu'une fonction ?" lines={HELP} />
+      <BackButton to="previous" />
     </CodingPage>
   );
 }

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { BackButton } from '../../ui/BackButton';
 import { GamePage } from '../../ui/GamePage';
 import { FONT_SIZES, SPACING, TEXT } from '../../ui/theme';
 import { useGo } from '../../routes/useGo';
@@ -9,7 +10,7 @@ import { COUNTING_MENU, COUNTING_MENU_TEXTS as T } from './countingGrid';
 // Dark enough that the white titles stay readable on every one.
 const ENTRY_COLORS = ['#2F6FEB', '#D9480F', '#2E9E5B', '#8E44AD', '#C2255C', '#0B7285'] as const;
 
-/** The counting menu: one entry per counting game. */
+/** The counting menu: one entry per counting game, then the way back. */
 export function Compter() {
   const go = useGo();
   return (
@@ -34,6 +35,7 @@ export function Compter() {
         ))}
       </View>
       <Text style={styles.footer}>{T.footer}</Text>
+      <BackButton to="previous" testID="counting-back" style={styles.back} />
     </GamePage>
   );
 }
@@ -50,4 +52,5 @@ const styles = StyleSheet.create({
   name: { flex: 1, textAlign: 'left', marginLeft: SPACING.sm },
   arrow: { marginLeft: SPACING.sm },
   footer: { ...TEXT.subtitle, fontSize: FONT_SIZES.body, marginTop: SPACING.xl },
+  back: { width: '80%', maxWidth: 360, marginTop: SPACING.lg },
 });

@@ -309,5 +309,5 @@ export const COMPARAISON_PAGE: LessonPageData<LessonCard> = {
     title: '💡 Astuce',
     text: ['> veut dire « plus grand que »', '< veut dire « plus petit que »', '= veut dire « égal à »'],
   },
-  back: null,
+  back: 'previous',
 };

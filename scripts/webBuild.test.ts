@@ -1,0 +1,75 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import identity from '../src/shell/identity.json';
+import { COLORS } from '../src/ui/theme';
+
+const { CONTENT_SECURITY_POLICY, enforcePolicy } = require('./finish-web-build');
+
+const PUBLIC = join(__dirname, '..', 'public');
+const manifest = JSON.parse(readFileSync(join(PUBLIC, 'manifest.webmanifest'), 'utf8'));
+const template = readFileSync(join(PUBLIC, 'index.html'), 'utf8');
+
+/** A PNG's width and height, read from its header. */
+function pngSize(file: string): string {
+  const png = readFileSync(join(PUBLIC, file));
+  return `${png.readUInt32BE(16)}x${png.readUInt32BE(20)}`;
+}
+
+describe('the web manifest', () => {
+  it("carries the app's identity, language and colours", () => {
+    expect(manifest).toMatchObject({
+      name: identity.displayName,
+      short_name: identity.name,
+      lang: 'fr',
+      start_url: '/',
+      scope: '/',
+      display: 'standalone',
+      theme_color: COLORS.primary,
+      background_color: COLORS.backdrop,
+    });
+  });
+
+  it.each(['any', 'maskable'])('has %s icons of 192 and 512 px, each the size it claims', (purpose) => {
+    const icons = manifest.icons.filter((i: { purpose: string }) => i.purpose === purpose);
+    expect(icons.map((i: { sizes: string }) => i.sizes).sort()).toEqual(['192x192', '512x512']);
+    for (const icon of icons) expect(pngSize(icon.src.slice(1))).toBe(icon.sizes);
+  });
+});
+
+describe('the page template', () => {
+  it.each([
+    ['the manifest', '<link rel="manifest" href="/manifest.webmanifest" />'],
+    ['the theme colour', `<meta name="theme-color" content="${COLORS.primary}" />`],
+    ['the home-screen icon', '<link rel="apple-touch-icon" href="/icons/apple-touch-icon.png" />'],
+  ])('links %s', (_what, tag) => {
+    expect(template).toContain(tag);
+  });
+
+  it('holds the policy in a form browsers obey', () => {
+    expect(enforcePolicy(template)).toContain(`http-equiv="Content-Security-Policy"`);
+    expect(pngSize('icons/apple-touch-icon.png')).toBe('180x180');
+  });
+});
+
+describe('enforcePolicy', () => {
+  const meta = (attribute: string, policy = CONTENT_SECURITY_POLICY) =>
+    `<html><head><meta ${attribute}="Content-Security-Policy" content="${policy}" /></head></html>`;
+
+  it('turns the JSX spelling into the attribute browsers read', () => {
+    expect(enforcePolicy(meta('httpEquiv'))).toBe(meta('http-equiv'));
+  });
+
+  it.each([
+    ['no policy', '<html><head></head></html>'],
+    ['a weaker policy', meta('http-equiv', "default-src 'self'; script-src 'self' 'unsafe-eval'")],
+    ['an inline script', meta('http-equiv').replace('</head>', '<script>boot()</script></head>')],
+  ])('refuses a page with %s', (_what, html) => {
+    expect(() => enforcePolicy(html)).toThrow();
+  });
+
+  it('lets scripts loaded from files through', () => {
+    const html = meta('http-equiv').replace('</head>', '<script src="/_expo/app.js" defer></script></head>');
+    expect(enforcePolicy(html)).toBe(html);
+  });
+});
