@@ -75,6 +75,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // Tests load fresh module instances with require() inside jest.isolateModules.
+    files: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     // Browser tests drive Chromium from Node: their use* helpers are not React hooks.
     files: ['e2e/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

@@ -1,5 +1,5 @@
 import * as Speech from 'expo-speech';
-import { useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 
 /** Every text is read in French, whatever the device's own language. */
 export const SPEECH_LANGUAGE = 'fr-FR';
@@ -134,7 +134,7 @@ export interface Speaker {
 
 /** A voice for one part of a screen: what it says stops when that part leaves the screen. */
 export function useSpeaker(): Speaker {
-  const owner = useRef<object>({}).current;
+  const [owner] = useState<object>(() => ({}));
   useEffect(() => () => stopSpeaking(owner), [owner]);
   return useMemo(
     () => ({
