@@ -75,8 +75,9 @@ module.exports = defineConfig([
     },
   },
   {
-    // Tests load fresh module instances with require() inside jest.isolateModules.
-    files: ['**/*.test.ts', '**/*.test.tsx'],
+    // Tests load fresh module instances with require() inside jest.isolateModules, and browser tests
+    // load the build's plain Node scripts.
+    files: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
