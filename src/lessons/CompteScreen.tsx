@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { COLORS, FONT_SIZES, RADII, SPACING, TEXT } from '../ui/theme';
 import { LessonCardView, LessonScroll, PageHeading, TipBox } from './LessonParts';
 import { COMPTE_PAGE as PAGE } from './pages/counting';
+import { Text } from '../ui/Text';
 
 /** The counting lesson: an introduction, eight coloured cards, a tip, what to remember. No way back but the system's. */
 export function CompteScreen() {

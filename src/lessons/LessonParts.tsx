@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BackButton as SharedBackButton } from '../ui/BackButton';
 import { GamePage } from '../ui/GamePage';
 import { COLORS, FONT_SIZES, RADII, SHADOW, SPACING, TEXT } from '../ui/theme';
 import { writeLine, type BackTarget, type LineForm, type TipBox as TipBoxData } from './lessonTypes';
+import { Text } from '../ui/Text';
 
 /** The surface of every lesson page: a light page that scrolls, its column kept readable on a tablet. */
 export function LessonScroll({ children }: { children: ReactNode }) {

@@ -1,8 +1,9 @@
 import { memo, useEffect } from 'react';
-import { StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
 import { COLORS, FONT_SIZES, RADII, SHADOW, SPACING } from '../ui/theme';
+import { Text } from '../ui/Text';
 
 /** The question, on a card 0.9 of the window wide that springs in when first shown. */
 function QuestionCardBody({ text }: { text: string }) {

@@ -1,9 +1,10 @@
-import { Text, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, type ViewStyle } from 'react-native';
 
 import { MenuButton } from './MenuButton';
 import type { PlainRoute } from '../routes/routes';
 import { COLORS, TEXT } from './theme';
 import { useGo } from '../routes/useGo';
+import { Text } from './Text';
 
 export const BACK_LABEL = ' ▶ Retour ';
 

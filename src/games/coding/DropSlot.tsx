@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { HostInstance } from 'react-native';
 
 import { COLORS, FONT_SIZES } from '../../ui/theme';
 import { measure } from '../../platform/measure';
 import { ProgramSlot } from './CodingPage';
 import type { MachineFunction } from './functionGame';
+import { Text } from '../../ui/Text';
 
 export interface DropSlotProps {
   readonly index: number;

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { HostInstance } from 'react-native';
 
 import { COLORS, FONT_SIZES, RADII, SPACING } from '../../ui/theme';
@@ -36,6 +36,7 @@ import {
   type VariableEvent,
   type VariableState,
 } from './variableGame';
+import { Text } from '../../ui/Text';
 
 /** The operation card: reported at the finger's point, once it has travelled 5 points. */
 export const OPERATION_CARD: DragConfig = firmCard(1.1);

@@ -1,5 +1,5 @@
 import { Children, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { HostInstance } from 'react-native';
 
 import { BackButton } from '../../ui/BackButton';
@@ -7,6 +7,7 @@ import { GamePage, HelpBox as SharedHelpBox, MessageBox } from '../../ui/GamePag
 import { COLORS, FONT_SIZES, RADII, SHADOW, SPACING, TEXT, TOUCH_TARGET } from '../../ui/theme';
 import { MenuButton } from '../../ui/MenuButton';
 import { TABLES } from './tableDrill';
+import { Text } from '../../ui/Text';
 
 // The pieces every table drill is drawn from; each drill sets them up with its own sizes and texts.
 
