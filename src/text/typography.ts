@@ -19,11 +19,8 @@ export const NO_BREAK_SPACE = '\u00A0';
 /** The signs that take a narrow space before them in French. */
 const HIGH_PUNCTUATION = /^[!?;:]/;
 
-/**
- * A word that is one operator of a calculation (arrows included: "2, 4, 6, … ➡️ 8").
- * A hyphen counts only standing alone between spaces, never inside a word such as "peut-être".
- */
-const OPERATOR = /^(?:[+\-−×÷=<>≤≥≠≈/→➡]\uFE0F?|<=|>=)$/;
+/** A word that is one operator of a calculation (arrows included: "2, 4, 6, … ➡️ 8"). */
+const OPERATOR = /^(?:[+−×÷=<>≤≥≠≈/→➡]\uFE0F?|<=|>=)$/;
 
 /** Units and currencies written after a number, followed by nothing or by punctuation (", ) . !"). */
 const UNIT =
@@ -32,7 +29,7 @@ const UNIT =
 /** Words that name a numbered thing: "Niveau 1", "Exercice 2 / 3", "Table de 3", "Étape 4". */
 const LABEL = /^(?:niveau|exercice|étape|leçon|question|tables?|jour|semaine)$/i;
 
-const ENDS_WITH_NUMBER = /\d$/;
+const ENDS_WITH_NUMBER = /\d%?$/;
 const STARTS_WITH_NUMBER = /^\d/;
 /** The last one to three digits of a word that stand on their own: "5" in "(5", not "12,5". */
 const LEADING_GROUP = /(?:^|[^\d.,])\d{1,3}$/;
@@ -44,10 +41,14 @@ function typesetLine(line: string): string {
   // Odd indices are runs of spaces, even ones the words around them ('' at either end of the line).
   const parts = line.split(SPACES);
   const words = (index: number) => parts[index] ?? '';
+  // A hyphen alone between spaces is a minus in a calculation ("20 - 5 = ?") or on an operation card ("- 2"),
+  // but a dash in "Temps - Expert" or "123 - 245 - 378". One inside a word ("peut-être") is never a word of its own.
+  const minus = line.includes('=') || parts[0] === '-';
+  const operator = (word: string) => OPERATOR.test(word) || (minus && word === '-');
   for (let i = 1; i < parts.length; i += 2) {
     const before = words(i - 1);
     const after = words(i + 1);
-    const space = spaceBetween(words(i - 3), before, after, words(i + 3));
+    const space = spaceBetween(words(i - 3), before, after, words(i + 3), operator);
     // Spaces the text already makes unbreakable are kept as written.
     if (space) parts[i] = parts[i].replace(/ /g, space);
   }
@@ -55,22 +56,33 @@ function typesetLine(line: string): string {
 }
 
 /** The space that goes between `before` and `after`, given the words around them; null keeps it as written. */
-function spaceBetween(earlier: string, before: string, after: string, later: string): string | null {
-  if (HIGH_PUNCTUATION.test(after) || before.endsWith('«') || after.startsWith('»')) return NARROW_NO_BREAK_SPACE;
+function spaceBetween(
+  earlier: string,
+  before: string,
+  after: string,
+  later: string,
+  operator: (word: string) => boolean,
+): string | null {
+  if (before.endsWith('«') || after.startsWith('»')) return NARROW_NO_BREAK_SPACE;
+  // Inside a calculation "?" is a number to find ("12 + ? = 20", "5 ? 3"): spaced as the numbers are.
+  if (operator(before) || operator(after)) return NO_BREAK_SPACE;
+  if (after === '?' && ENDS_WITH_NUMBER.test(before) && STARTS_WITH_NUMBER.test(later)) return NO_BREAK_SPACE;
+  if (HIGH_PUNCTUATION.test(after)) return NARROW_NO_BREAK_SPACE;
   if (gluedTogether(earlier, before, after, later)) return NO_BREAK_SPACE;
   return null;
 }
 
 function gluedTogether(earlier: string, before: string, after: string, later: string): boolean {
-  if (OPERATOR.test(before) || OPERATOR.test(after)) return true;
   const number = (word: string) => ENDS_WITH_NUMBER.test(word) || word === '?';
   // "12 cm", "? mL", "500 Ar)"
   if (number(before) && UNIT.test(after)) return true;
-  // "1 h 30 min", "2 km 500 m"
-  if (UNIT.test(before) && number(earlier) && STARTS_WITH_NUMBER.test(after) && UNIT.test(later)) return true;
+  // "1 h 30 min", "2 km 500 m", "8 h 15"
+  if (UNIT.test(before) && number(earlier) && STARTS_WITH_NUMBER.test(after)) {
+    if (UNIT.test(later) || (before === 'h' && /^\d{2}(?!\d)/.test(after))) return true;
+  }
   // "5 000", "1 000 000"
   if (LEADING_GROUP.test(before) && THOUSANDS_GROUP.test(after)) return true;
-  // "5 ? 3": the sign to find between two numbers
+  // "5 ? 3"
   if (before === '?' && ENDS_WITH_NUMBER.test(earlier) && STARTS_WITH_NUMBER.test(after)) return true;
   // "Niveau 1", "Table de 3"
   if (LABEL.test(before) && STARTS_WITH_NUMBER.test(after)) return true;
