@@ -4,8 +4,9 @@
  * Only the spaces between words change, so the wording stays exactly as written:
  * - a narrow no-break space (U+202F) before ! ? ; : and inside « », so that a sign never starts a line alone;
  * - a no-break space (U+00A0) wherever a line break would split what is read as one thing: around the operators
- *   of a calculation, inside a number written in groups of three digits ("5 000"), between a number and its unit
- *   ("12 cm", "500 Ar", "1 h 30 min"), and between a label and its number ("Niveau 1", "Table de 3").
+ *   of a calculation and its "?" ("12 + ? = 20", "5 ? 3"), inside a number written in groups of three digits
+ *   ("5 000"), between a number and its unit ("12 cm", "500 Ar", "1 h 30 min"), and between a label and its number
+ *   ("Niveau 1", "Table de 3").
  * The only character ever added is the narrow space inside « » where the text has none.
  */
 export function frenchTypography(text: string): string {
@@ -23,8 +24,7 @@ const HIGH_PUNCTUATION = /^[!?;:]/;
 const OPERATOR = /^(?:[+−×÷=<>≤≥≠≈/→➡]\uFE0F?|<=|>=)$/;
 
 /** Units and currencies written after a number, followed by nothing or by punctuation (", ) . !"). */
-const UNIT =
-  /^(?:mm|cm|dm|km|m|mm²|cm²|dm²|km²|m²|cm³|dm³|m³|mg|g|kg|t|mL|cL|dL|ml|cl|dl|L|l|h|min|s|ms|Ar|€|\$|%|°C|°)(?![0-9A-Za-zÀ-ÖØ-öø-ÿŒœ'’])/;
+const UNIT = /^(?:[mcdk]?m[²³]?|[mk]?g|t|[mcd]?[Ll]|min|ms|h|s|Ar|€|\$|%|°C?)(?![0-9A-Za-zÀ-ÖØ-öø-ÿŒœ'’])/;
 
 /** Words that name a numbered thing: "Niveau 1", "Exercice 2 / 3", "Table de 3", "Étape 4". */
 const LABEL = /^(?:niveau|exercice|étape|leçon|question|tables?|jour|semaine)$/i;
