@@ -161,7 +161,10 @@ export async function drag(
   await page.mouse.up();
 }
 
-/** Waits until a text is shown (exact match of an element's whole text). */
+/**
+ * Waits until a text is shown (exact match of an element's whole text). Playwright folds each run of white space,
+ * the app's no-break spaces included, into one space on both sides: write the text with plain spaces.
+ */
 export async function expectText(page: Page, text: string, timeout = 5000): Promise<void> {
   await page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout });
 }

@@ -5,7 +5,8 @@ import { centreOf, drag, expectText, PHONE, TABLET, useApp, shotPath } from './h
 
 const app = useApp();
 
-const QUESTION = /^(\d+) \+ (\d+) = \?$/;
+// The app writes no-break spaces inside a calculation and before "!": any space matches here.
+const QUESTION = /^(\d+)\s\+\s(\d+)\s=\s\?$/;
 
 async function question(page: Page): Promise<{ answer: number; cards: string[] }> {
   const text = (await page.getByTestId('question-card').innerText()).trim();
@@ -162,7 +163,7 @@ describe('the quiz in the browser', () => {
     expect(zone!.y).toBeLessThan(150); // the zone did move up
     await page.screenshot({ path: shotPath('quiz-small-scrolled') });
     await drag(page, page.getByTestId('answer-7'), page.getByTestId('drop-zone'));
-    await page.getByText(/^(🎉 Bravo !|❌ Incorrect)$/).waitFor({ timeout: 3000 });
+    await page.getByText(/^(🎉 Bravo\s!|❌ Incorrect)$/).waitFor({ timeout: 3000 });
   });
 
   /** What a child would see wrong on the quiz screen: cards overlapping, texts cut off, things off the window. */
@@ -203,7 +204,7 @@ describe('the quiz in the browser', () => {
   async function dropIsJudged(page: Page): Promise<boolean> {
     await drag(page, page.getByTestId('answer-0'), page.getByTestId('drop-zone'));
     return page
-      .getByText(/^(🎉 Bravo !|❌ Incorrect)$/)
+      .getByText(/^(🎉 Bravo\s!|❌ Incorrect)$/)
       .waitFor({ timeout: 3000 })
       .then(
         () => true,

@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SpeakButton } from '../ui/SpeakButton';
 import { COLORS, FONT_SIZES, RADII, SPACING, TEXT } from '../ui/theme';
 import { BackButton, LessonCardView, LessonScroll, PageHeading, TipBox } from './LessonParts';
 import { COMPTE_PAGE as PAGE } from './pages/counting';
+import { Text } from '../ui/Text';
 
 /** The counting lesson: an introduction, eight coloured cards, a tip, what to remember, the way back. */
 export function CompteScreen() {

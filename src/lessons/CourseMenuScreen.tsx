@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BackButton } from '../ui/BackButton';
 import { GamePage } from '../ui/GamePage';
@@ -6,6 +6,7 @@ import { FONT_SIZES, SPACING, TEXT } from '../ui/theme';
 import { useGo } from '../routes/useGo';
 import { MenuButton } from '../ui/MenuButton';
 import { COURSE_MENU, COURSE_MENU_TITLE } from './courseMenu';
+import { Text } from '../ui/Text';
 
 // Bright colours that keep white text readable, taken in turn down the list.
 const ENTRY_COLOURS = ['#2F6FEB', '#2E9E5B', '#8E44AD', '#D35400', '#C2185B', '#00838F'] as const;

@@ -1,5 +1,5 @@
 import { Fragment, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BackButton as SharedBackButton } from '../ui/BackButton';
 import { GamePage } from '../ui/GamePage';
@@ -8,6 +8,7 @@ import { COLORS, FONT_SIZES, RADII, SHADOW, SPACING, TEXT } from '../ui/theme';
 import type { Picture } from './figures/figureTypes';
 import { PictureRow } from './figures/Pictures';
 import { writeLine, type BackTarget, type LineForm, type TipBox as TipBoxData } from './lessonTypes';
+import { Text } from '../ui/Text';
 
 /** The surface of every lesson page: a light page that scrolls, its column kept readable on a tablet. */
 export function LessonScroll({ children }: { children: ReactNode }) {

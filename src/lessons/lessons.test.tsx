@@ -10,6 +10,7 @@ import * as lessonScreens from './index';
 import { linesOf, picturesOf, type LessonCard, type LessonPageData, type LineForm } from './lessonTypes';
 import { LESSON_PAGES } from './pages';
 import { COMPTE_PAGE } from './pages/counting';
+import { frenchTypography } from '../text/typography';
 
 const FE0F = '\uFE0F';
 const NBSP = '\u00A0';
@@ -110,7 +111,7 @@ function titleOf(route: RouteName) {
 function shownLines(form: LineForm, lines: readonly string[]): string[] {
   const prefix = (line: string, i: number) =>
     form === 'bulleted' ? `• ${line}` : form === 'numbered' ? `${i + 1}. ${line}` : line;
-  return lines.map((line, i) => (line === '' ? '' : prefix(line, i))).filter((l) => l !== '');
+  return lines.map((line, i) => (line === '' ? '' : frenchTypography(prefix(line, i)))).filter((l) => l !== '');
 }
 
 describe('the twenty lesson pages', () => {
@@ -154,11 +155,11 @@ describe('the twenty lesson pages', () => {
         .getAllByTestId('lesson-line')
         .map((l) => l.props.children),
     ).toEqual([
-      `7${NBSP}> 3`,
+      `7${NBSP}>${NBSP}3`,
       '7 est plus grand que 3.',
-      `2${NBSP}< 9`,
+      `2${NBSP}<${NBSP}9`,
       '2 est plus petit que 9.',
-      `5${NBSP}= 5`,
+      `5${NBSP}=${NBSP}5`,
       '5 est égal à 5.',
     ]);
   });
@@ -223,13 +224,13 @@ describe('the page of the tables', () => {
     renderRoute('TableMultiplication');
     const cards = screen.getAllByTestId('lesson-card');
     expect(cards.map((c) => within(c).getByTestId('lesson-card-title').props.children)).toEqual(
-      Array.from({ length: 10 }, (_, t) => `⭐ Table de ${t + 1}`),
+      Array.from({ length: 10 }, (_, t) => `⭐ Table${NBSP}de${NBSP}${t + 1}`),
     );
     const lines = cards.flatMap((c) => within(c).getAllByTestId('lesson-line'));
     expect(lines).toHaveLength(100);
-    expect(lines[0].props.children).toBe('1 × 1 = 1');
-    expect(within(cards[6]).getAllByTestId('lesson-line')[7].props.children).toBe('7 × 8 = 56');
-    expect(lines[99].props.children).toBe('10 × 10 = 100');
+    expect(lines[0].props.children).toBe(`1${NBSP}×${NBSP}1${NBSP}=${NBSP}1`);
+    expect(within(cards[6]).getAllByTestId('lesson-line')[7].props.children).toBe(`7${NBSP}×${NBSP}8${NBSP}=${NBSP}56`);
+    expect(lines[99].props.children).toBe(`10${NBSP}×${NBSP}10${NBSP}=${NBSP}100`);
   });
 });
 

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Background } from '../ui/Background';
 import { COLORS, FONT_SIZES, RADII, SPACING, TEXT } from '../ui/theme';
@@ -6,6 +6,7 @@ import { useGo } from '../routes/useGo';
 import { leaveApp } from '../platform/leave';
 import { MenuButton } from '../ui/MenuButton';
 import { SUBJECT_MENU, type SubjectMenuEntry } from './menuData';
+import { Text } from '../ui/Text';
 
 export function CategoryScreen() {
   const go = useGo();

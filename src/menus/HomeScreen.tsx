@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Background } from '../ui/Background';
 import { COLORS, FONT_SIZES, SPACING, TEXT } from '../ui/theme';
@@ -7,6 +7,7 @@ import { showAlert } from '../platform/alert';
 import { leaveApp } from '../platform/leave';
 import { MenuButton } from '../ui/MenuButton';
 import { HOME_TEXTS as T } from './menuData';
+import { Text } from '../ui/Text';
 
 export function HomeScreen() {
   const go = useGo();

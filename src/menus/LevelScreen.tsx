@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { BackButton } from '../ui/BackButton';
 import { Background } from '../ui/Background';
@@ -10,6 +10,7 @@ import { useGo } from '../routes/useGo';
 import { LEVEL_CATALOGUE } from './catalogue';
 import { MenuButton } from '../ui/MenuButton';
 import { CATEGORY_TITLES } from './menuData';
+import { Text } from '../ui/Text';
 
 export function LevelScreen({ route }: NativeStackScreenProps<RootStackParams, 'Level'>) {
   const go = useGo();

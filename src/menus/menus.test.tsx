@@ -12,6 +12,7 @@ import { CATEGORY_KEYS, LEVEL_CATALOGUE, type CategoryKey } from './catalogue';
 import { CategoryScreen } from './CategoryScreen';
 import { HomeScreen } from './HomeScreen';
 import { LevelScreen } from './LevelScreen';
+import { frenchTypography } from '../text/typography';
 
 jest.mock('../platform/leave', () => ({ leaveApp: jest.fn(), restartApp: jest.fn() }));
 
@@ -210,9 +211,9 @@ function expectedRows(category: CategoryKey): string[][] {
   return DESCRIPTIONS[category]
     .split('; ')
     .map((description, i) => [
-      `Niveau ${i + 1}`,
+      `Niveau\u00A0${i + 1}`,
       STARS_EXCEPTIONS[category]?.[i + 1] ?? '⭐'.repeat(i + 1),
-      description,
+      frenchTypography(description),
     ]);
 }
 

@@ -1,11 +1,12 @@
 import { memo, useCallback, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
 import { COLORS, RADII, SHADOW, SPACING } from '../ui/theme';
 import { DraggableCard } from './DraggableCard';
 import type { DragConfig, LiveRect } from './dragConfig';
 import { writeValue, type AnswerValue } from './quizRules';
+import { Text } from '../ui/Text';
 
 export const CARD_SIZE = 90;
 

@@ -1,5 +1,5 @@
 import { memo, type Ref, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
-import { StyleSheet, Text, View, type HostInstance } from 'react-native';
+import { StyleSheet, View, type HostInstance } from 'react-native';
 import Animated, {
   useAnimatedStyle,
   useSharedValue,
@@ -13,6 +13,7 @@ import { COLORS, FONT_SIZES, RADII } from '../ui/theme';
 import { measure } from '../platform/measure';
 import { useScreenTimers } from '../platform/timers';
 import type { AnswerResult } from './quizRules';
+import { Text } from '../ui/Text';
 
 export const ZONE_WIDTH = 300;
 export const ZONE_HEIGHT = 130;

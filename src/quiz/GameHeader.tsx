@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { COLORS, FONT_SIZES, RADII, SHADOW, SPACING, TOUCH_TARGET } from '../ui/theme';
+import { Text } from '../ui/Text';
 
 /** Score, seconds left and lives, in three equal boxes across the screen. */
 export function GameHeader({ score, time, lives }: { score: number; time: number; lives: number }) {

@@ -1,9 +1,10 @@
 import { memo, useEffect } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
 import { SpeakButton } from '../ui/SpeakButton';
 import { COLORS, FONT_SIZES, RADII, SHADOW, SPACING } from '../ui/theme';
+import { Text } from '../ui/Text';
 
 /**
  * The question, on a card 0.9 of the window wide that springs in when first shown; its speaker button reads the

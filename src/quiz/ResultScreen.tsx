@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Background } from '../ui/Background';
 import { readCategory, readLevel, readScore } from '../routes/params';
@@ -7,6 +7,7 @@ import type { RootStackParams } from '../routes/routes';
 import { BUTTON, COLORS, FONT_SIZES, RADII, SHADOW, SPACING, TEXT } from '../ui/theme';
 import { useGo } from '../routes/useGo';
 import { resultFor } from './quizRules';
+import { Text } from '../ui/Text';
 
 /** The end of a quiz: the score with its message and stars; play again or choose another subject. */
 export function ResultScreen({ route }: NativeStackScreenProps<RootStackParams, 'Result'>) {

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { SpeakButton } from './SpeakButton';
 import { BUTTON, COLORS, FONT_SIZES, RADII, SPACING, TEXT } from './theme';
 import { alertQueue, type AlertButton, type AlertRequest } from '../platform/alert';
+import { Text } from './Text';
 
 const BUTTON_COLORS: Record<NonNullable<AlertButton['style']>, string> = {
   default: COLORS.primary,

@@ -1,11 +1,12 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
-import { Text, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, type ViewStyle } from 'react-native';
 
 import { MenuButton } from './MenuButton';
 import type { PlainRoute } from '../routes/routes';
 import { COLORS, TEXT } from './theme';
 import { useGo } from '../routes/useGo';
+import { Text } from './Text';
 
 export const BACK_LABEL = ' ▶ Retour ';
 

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BUTTON, COLORS, SPACING, TEXT } from './theme';
 import { restartApp } from '../platform/leave';
+import { Text } from './Text';
 
 /** Shown once the child has left the app on a platform where it cannot close itself. */
 export function Farewell() {

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SpeakButton } from './SpeakButton';
 import { COLORS, RADII, SPACING, TEXT, TOUCH_TARGET } from './theme';
+import { Text } from './Text';
 
 /**
  * The full-screen page of a game or a lesson: the app's light backdrop, one vertical scroll and a

@@ -1,7 +1,8 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Text } from './Text';
 import { useSpeaker, useSpeechAvailable } from '../platform/speech';
 import { speakableAll, speakableAnswers } from '../text/speakable';
 import { COLORS, FONT_SIZES, TOUCH_TARGET } from './theme';

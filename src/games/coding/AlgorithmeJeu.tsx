@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, Text, View, type HostInstance } from 'react-native';
+import { Pressable, StyleSheet, View, type HostInstance } from 'react-native';
 
 import { SpeakButton } from '../../ui/SpeakButton';
 import { COLORS, FONT_SIZES, RADII, SPACING, TOUCH_TARGET } from '../../ui/theme';
@@ -31,6 +31,7 @@ import {
   type ZoneKind,
 } from './ifThenElse';
 import { measureAll, useGame } from './useGame';
+import { Text } from '../../ui/Text';
 
 /** An answer card: where the finger is lifted is what counts, so the card is never measured. */
 export const IF_ANSWER_CARD: DragConfig = firmCard(1.08, { held: { opacity: 0.92 } });

@@ -1,5 +1,5 @@
 import type { ReactNode, Ref } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle, type HostInstance } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle, type HostInstance } from 'react-native';
 
 import { BackButton as SharedBackButton } from '../../ui/BackButton';
 import { GamePage } from '../../ui/GamePage';
@@ -7,6 +7,7 @@ import { SpeakButton } from '../../ui/SpeakButton';
 import { BUTTON, COLORS, FONT_SIZES, RADII, SHADOW, SPACING, TEXT, TOUCH_TARGET } from '../../ui/theme';
 import type { DragConfig } from '../../quiz/dragConfig';
 import { FIRM_PICK_UP, FIRM_RESET } from '../../quiz/dragConfig';
+import { Text } from '../../ui/Text';
 
 /** The scrolling page of a programming game: title, subtitle, then the game from top to bottom. */
 export function CodingPage({

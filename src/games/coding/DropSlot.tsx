@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import { StyleSheet, Text, View, type HostInstance } from 'react-native';
+import { StyleSheet, View, type HostInstance } from 'react-native';
 
 import { COLORS, FONT_SIZES } from '../../ui/theme';
 import { measure } from '../../platform/measure';
 import { ProgramSlot } from './CodingPage';
 import type { MachineFunction } from './functionGame';
+import { Text } from '../../ui/Text';
 
 export interface DropSlotProps {
   readonly index: number;

@@ -1,5 +1,5 @@
 import { useCallback, useRef, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { COLORS, FONT_SIZES, RADII, SPACING } from '../../ui/theme';
 import { showAlert } from '../../platform/alert';
@@ -34,6 +34,7 @@ import {
   type SlotZone,
 } from './functionGame';
 import { useGame } from './useGame';
+import { Text } from '../../ui/Text';
 
 /** The function card: reported at the finger's point, once it has travelled 5 points. */
 export const FUNCTION_CARD: DragConfig = firmCard(1.08);

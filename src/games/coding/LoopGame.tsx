@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, Text, View, type HostInstance } from 'react-native';
+import { Pressable, StyleSheet, View, type HostInstance } from 'react-native';
 
 import { COLORS, FONT_SIZES, RADII, SPACING, TOUCH_TARGET } from '../../ui/theme';
 import { showAlert } from '../../platform/alert';
@@ -27,6 +27,7 @@ import {
   type LoopBlock,
 } from './loopGame';
 import { useGame } from './useGame';
+import { Text } from '../../ui/Text';
 
 /** A block follows the finger with no growth; where the finger is lifted is what counts. */
 export const BLOCK_CARD: DragConfig = {

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { StyleSheet, Text, View, type HostInstance } from 'react-native';
+import { StyleSheet, View, type HostInstance } from 'react-native';
 
 import { COLORS, RADII } from '../../ui/theme';
 import { showAlert } from '../../platform/alert';
@@ -29,6 +29,7 @@ import {
   type ActionRecord,
 } from './sequenceGame';
 import { measureAll, useGame } from './useGame';
+import { Text } from '../../ui/Text';
 
 export const ACTION_CARD: DragConfig = firmCard(1.1, { measure: true, releasePoint: { kind: 'measuredCentre' } });
 

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { StyleSheet, Text, View, type HostInstance } from 'react-native';
+import { StyleSheet, View, type HostInstance } from 'react-native';
 
 import { SpeakButton } from '../../ui/SpeakButton';
 import { COLORS, FONT_SIZES, RADII, SPACING } from '../../ui/theme';
@@ -37,6 +37,7 @@ import {
   type VariableEvent,
   type VariableState,
 } from './variableGame';
+import { Text } from '../../ui/Text';
 
 /** The operation card: reported at the finger's point, once it has travelled 5 points. */
 export const OPERATION_CARD: DragConfig = firmCard(1.1);

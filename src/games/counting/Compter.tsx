@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BackButton } from '../../ui/BackButton';
 import { GamePage } from '../../ui/GamePage';
@@ -6,6 +6,7 @@ import { FONT_SIZES, SPACING, TEXT } from '../../ui/theme';
 import { useGo } from '../../routes/useGo';
 import { MenuButton } from '../../ui/MenuButton';
 import { COUNTING_MENU, COUNTING_MENU_TEXTS as T } from './countingGrid';
+import { Text } from '../../ui/Text';
 
 // Dark enough that the white titles stay readable on every one.
 const ENTRY_COLORS = ['#2F6FEB', '#D9480F', '#2E9E5B', '#8E44AD', '#C2255C', '#0B7285'] as const;

@@ -1,5 +1,5 @@
 import { useCallback, useReducer, useRef, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View, type HostInstance } from 'react-native';
+import { ScrollView, StyleSheet, View, type HostInstance } from 'react-native';
 
 import { BackButton } from '../../ui/BackButton';
 import { GamePage } from '../../ui/GamePage';
@@ -9,6 +9,7 @@ import { measure } from '../../platform/measure';
 import { random } from '../../platform/random';
 import { COUNTING_GAMES, dealGrid, dropTile, GRID_WIDTH, type CountingRoute, type Drop } from './countingGrid';
 import { DraggableNumber } from './DraggableNumber';
+import { Text } from '../../ui/Text';
 
 /** One counting grid: tiles dealt in random order, swapped by dragging one onto another. */
 export function CountingGame({ route }: { route: CountingRoute }) {

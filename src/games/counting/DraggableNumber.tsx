@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { COLORS, FONT_SIZES, RADII } from '../../ui/theme';
 import { DraggableCard } from '../../quiz/DraggableCard';
 import type { DragConfig } from '../../quiz/dragConfig';
 import { CELL } from './countingGrid';
+import { Text } from '../../ui/Text';
 
 export const CARD_SIZE = 65;
 /** Margin on every side, so that each tile takes a square of `CELL` in the grid. */

@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { COLORS, FONT_SIZES, RADII, SHADOW } from '../../ui/theme';
 import { DraggableCard } from '../../quiz/DraggableCard';
 import type { DragConfig } from '../../quiz/dragConfig';
+import { Text } from '../../ui/Text';
 
 /** A card as wide as its half of the line: the point it reports is fixed, whatever its size. */
 export const SORTING_CARD: DragConfig = {

@@ -7,6 +7,7 @@ import { alertQueue } from '../../platform/alert';
 import { measure, type Rect } from '../../platform/measure';
 import { expectedOrder, LEVELS } from './numberSorting';
 import { TriNombres } from './TriNombres';
+import { frenchTypography } from '../../text/typography';
 
 jest.mock('../../routes/useGo', () => {
   const go = jest.fn();
@@ -92,7 +93,9 @@ describe('TriNombres', () => {
     const help =
       '📉 Décroissant signifie :\nle plus grand nombre commence, puis on descend vers le plus petit.\n\nExemple : 378 → 245 → 123';
     expect(
-      screen.getByText(help, { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) }),
+      screen.getByText(frenchTypography(help), {
+        normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }),
+      }),
     ).toBeTruthy();
     expect(screen.getByText('📉 Vérifier le tri décroissant')).toBeTruthy();
     expect(screen.getByText('📉 Du plus grand au plus petit !')).toBeTruthy();

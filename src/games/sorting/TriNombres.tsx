@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type HostInstance } from 'react-native';
+import { Pressable, StyleSheet, View, type HostInstance } from 'react-native';
 
 import { BackButton } from '../../ui/BackButton';
 import { GamePage, HelpBox, MessageBox } from '../../ui/GamePage';
@@ -10,6 +10,7 @@ import { measure } from '../../platform/measure';
 import { isInside } from '../../quiz/geometry';
 import { DraggableNumber } from './DraggableNumber';
 import { allPlaced, initSorting, LEVELS, reduceSorting, SLOT_COUNT, type SortMode } from './numberSorting';
+import { Text } from '../../ui/Text';
 
 const T = {
   title: '🔢 Tri des nombres',

@@ -1,5 +1,5 @@
 import { Children, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type HostInstance } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type HostInstance } from 'react-native';
 
 import { BackButton } from '../../ui/BackButton';
 import { GamePage, HelpBox as SharedHelpBox, MessageBox } from '../../ui/GamePage';
@@ -7,6 +7,7 @@ import { COLORS, FONT_SIZES, RADII, SHADOW, SPACING, TEXT, TOUCH_TARGET } from '
 import { MenuButton } from '../../ui/MenuButton';
 import { SpeakButton } from '../../ui/SpeakButton';
 import { TABLES } from './tableDrill';
+import { Text } from '../../ui/Text';
 
 // The pieces every table drill is drawn from; each drill sets them up with its own sizes and texts.
 

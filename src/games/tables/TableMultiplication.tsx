@@ -1,5 +1,5 @@
 import { useCallback, useReducer } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { COLORS, FONT_SIZES, RADII, SHADOW, SPACING } from '../../ui/theme';
 import { random } from '../../platform/random';
@@ -18,6 +18,7 @@ import {
 import { useDropTargets, useHolding } from './drillHooks';
 import { initMultiplication, reduceMultiplication, type ProductCard } from './multiplicationDrill';
 import { TABLES } from './tableDrill';
+import { Text } from '../../ui/Text';
 
 /** Reports the point 35 right of and 27 below its corner, whatever width the tray gives it. */
 export const TABLE_MULTIPLICATIONS_CARD = drillCard({

@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '../../ui/Text';
 import { SPACING } from '../../ui/theme';
 import { ClockFace } from './ClockFace';
 import { CountedObjects } from './CountedObjects';
