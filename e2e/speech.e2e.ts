@@ -100,8 +100,8 @@ async function openWith(path: string, voices: { name: string; lang: string }[], 
 /** The addition of level 1 on the card, and the four answer cards. */
 async function readQuestion(page: Page): Promise<{ a: number; b: number; cards: string[] }> {
   const card = page.getByTestId('question-card');
-  const text = (await card.getByText(/^\d+ \+ \d+ = \?$/).innerText()).trim();
-  const [, a, b] = /^(\d+) \+ (\d+) = \?$/.exec(text) ?? [];
+  const text = (await card.getByText(/^\d+\s\+\s\d+\s=\s\?$/).innerText()).trim();
+  const [, a, b] = /^(\d+)\s\+\s(\d+)\s=\s\?$/.exec(text) ?? [];
   const cards: string[] = [];
   for (let i = 0; i < 4; i++) cards.push((await page.getByTestId(`answer-${i}`).innerText()).trim());
   return { a: Number(a), b: Number(b), cards };
