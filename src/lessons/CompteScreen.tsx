@@ -7,7 +7,7 @@ import { COMPTE_PAGE as PAGE } from './pages/counting';
 /** The counting lesson: an introduction, eight coloured cards, a tip, what to remember. No way back but the system's. */
 export function CompteScreen() {
   return (
-    <LessonScroll>
+    <LessonScroll label={PAGE.title}>
       <PageHeading title={PAGE.title} subtitle={PAGE.subtitle} />
       <View testID="lesson-intro" style={styles.intro}>
         <Text style={styles.introTitle}>{PAGE.intro.title}</Text>

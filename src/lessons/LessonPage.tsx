@@ -13,7 +13,7 @@ export function LessonPage({ page, grid = false }: { page: LessonPageData; grid?
     <LessonCardView key={i} title={card.title} lines={linesOf(card)} form={page.lines} compact={grid} />
   ));
   return (
-    <LessonScroll>
+    <LessonScroll label={page.title}>
       <PageHeading title={page.title} subtitle={page.subtitle} />
       {grid ? <View style={styles.grid}>{cards}</View> : cards}
       <TipBox title={page.tip.title} text={page.tip.text} />

@@ -7,9 +7,9 @@ import { COLORS, FONT_SIZES, RADII, SHADOW, SPACING, TEXT } from '../ui/theme';
 import { writeLine, type BackTarget, type LineForm, type TipBox as TipBoxData } from './lessonTypes';
 
 /** The surface of every lesson page: a light page that scrolls, its column kept readable on a tablet. */
-export function LessonScroll({ children }: { children: ReactNode }) {
+export function LessonScroll({ label, children }: { label?: string; children: ReactNode }) {
   return (
-    <GamePage maxWidth={720} showsScrollBar columnStyle={styles.column}>
+    <GamePage maxWidth={720} showsScrollBar columnStyle={styles.column} label={label}>
       {children}
     </GamePage>
   );

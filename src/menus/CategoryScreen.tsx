@@ -15,8 +15,10 @@ export function CategoryScreen() {
     entry.kind === 'quiz' ? go('Level', { category: entry.category }) : go(entry.route);
 
   return (
-    <Background>
-      <Text style={styles.title}>📚 Choisis une matière</Text>
+    <Background label="📚 Choisis une matière">
+      <Text style={styles.title} accessibilityRole="header">
+        📚 Choisis une matière
+      </Text>
       <ScrollView
         style={[styles.list, { maxHeight: Math.max(240, height - RESERVED) }]}
         contentContainerStyle={styles.listContent}

@@ -9,8 +9,7 @@ import { AlertHost } from '../ui/AlertHost';
 import { Farewell } from '../ui/Farewell';
 import { appSession } from '../platform/session';
 import { AppNavigator } from './AppNavigator';
-import { APP_IDENTITY } from './identity';
-import { LINKING } from './linking';
+import { DOCUMENT_TITLE, LINKING } from './linking';
 import type { RootStackParams } from '../routes/routes';
 
 const navigationRef = createNavigationContainerRef<RootStackParams>();
@@ -33,7 +32,7 @@ export default function App() {
           <NavigationContainer
             ref={navigationRef}
             linking={LINKING}
-            documentTitle={{ formatter: () => APP_IDENTITY.displayName }}
+            documentTitle={DOCUMENT_TITLE}
             onStateChange={(state) => alertQueue.keepOwners(routeKeys(state))}
           >
             <AppNavigator />

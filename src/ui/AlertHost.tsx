@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BUTTON, COLORS, FONT_SIZES, RADII, SPACING, TEXT } from './theme';
+import { labelFor } from './spokenLabel';
 import { alertQueue, type AlertButton, type AlertRequest } from '../platform/alert';
 
 const BUTTON_COLORS: Record<NonNullable<AlertButton['style']>, string> = {
@@ -33,6 +34,7 @@ export function AlertHost() {
               <Pressable
                 key={`${shown.id}-${i}`}
                 accessibilityRole="button"
+                accessibilityLabel={labelFor(button.text)}
                 onPress={() => alertQueue.press(shown.id, button)}
                 style={[styles.button, { backgroundColor: BUTTON_COLORS[button.style ?? 'default'] }]}
               >

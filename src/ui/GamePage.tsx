@@ -2,6 +2,11 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS, RADII, SPACING, TEXT, TOUCH_TARGET } from './theme';
+import { SCROLL_FOCUS } from '../platform/scrollFocus';
+import { spokenLabel } from './spokenLabel';
+
+/** The name a screen reader gives a page whose screen names it no better. */
+export const PAGE_LABEL = 'Contenu de la page';
 
 /**
  * The full-screen page of a game or a lesson: the app's light backdrop, one vertical scroll and a
@@ -16,6 +21,7 @@ export function GamePage({
   contentStyle,
   columnStyle,
   testID,
+  label = PAGE_LABEL,
   children,
 }: {
   /** Off while a card is held, so that the page stays still under the finger. */
@@ -30,12 +36,19 @@ export function GamePage({
   contentStyle?: StyleProp<ViewStyle>;
   columnStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The page is the screen's main region; this names it for a screen reader (the screen's title). */
+  label?: string;
   children: ReactNode;
 }) {
   const column = <View style={[styles.column, { maxWidth }, still && styles.filling, columnStyle]}>{children}</View>;
   if (still) {
     return (
-      <View style={[styles.page, styles.content, contentStyle]} testID={testID}>
+      <View
+        style={[styles.page, styles.content, contentStyle]}
+        testID={testID}
+        role="main"
+        aria-label={spokenLabel(label)}
+      >
         {column}
       </View>
     );
@@ -49,6 +62,9 @@ export function GamePage({
       scrollEventThrottle={onScroll ? 16 : undefined}
       showsVerticalScrollIndicator={showsScrollBar}
       testID={testID}
+      role="main"
+      aria-label={spokenLabel(label)}
+      {...SCROLL_FOCUS}
     >
       {column}
     </ScrollView>

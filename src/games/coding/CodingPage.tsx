@@ -4,6 +4,7 @@ import type { HostInstance } from 'react-native';
 
 import { BackButton as SharedBackButton } from '../../ui/BackButton';
 import { GamePage } from '../../ui/GamePage';
+import { labelFor } from '../../ui/spokenLabel';
 import { BUTTON, COLORS, FONT_SIZES, RADII, SHADOW, SPACING, TEXT, TOUCH_TARGET } from '../../ui/theme';
 import type { DragConfig } from '../../quiz/dragConfig';
 import { FIRM_PICK_UP, FIRM_RESET } from '../../quiz/dragConfig';
@@ -32,8 +33,11 @@ export function CodingPage({
       showsScrollBar
       contentStyle={styles.content}
       columnStyle={styles.column}
+      label={title}
     >
-      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
       <Text style={styles.subtitle}>{subtitle}</Text>
       {children}
     </GamePage>
@@ -68,6 +72,7 @@ export function GameButton({
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={labelFor(label)}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}

@@ -40,8 +40,10 @@ export function CountingGame({ route }: { route: CountingRoute }) {
   );
 
   return (
-    <Page scrolling={game.scrolling} holding={holding}>
-      <Text style={styles.title}>{game.title}</Text>
+    <Page scrolling={game.scrolling} holding={holding} label={game.title}>
+      <Text style={styles.title} accessibilityRole="header">
+        {game.title}
+      </Text>
       <Text style={styles.instruction}>{game.instruction}</Text>
       <View style={styles.messageLine}>
         <Text style={styles.message} numberOfLines={2}>
@@ -71,7 +73,17 @@ export function CountingGame({ route }: { route: CountingRoute }) {
  * own scrolling sits in a page that scrolls only when the window is too short for it, and not
  * while a tile is held.
  */
-function Page({ scrolling, holding, children }: { scrolling: boolean; holding: boolean; children: ReactNode }) {
+function Page({
+  scrolling,
+  holding,
+  label,
+  children,
+}: {
+  scrolling: boolean;
+  holding: boolean;
+  label: string;
+  children: ReactNode;
+}) {
   return (
     <GamePage
       still={scrolling}
@@ -79,6 +91,7 @@ function Page({ scrolling, holding, children }: { scrolling: boolean; holding: b
       contentStyle={styles.content}
       columnStyle={styles.column}
       testID={scrolling ? undefined : 'counting-page'}
+      label={label}
     >
       {children}
     </GamePage>

@@ -6,6 +6,7 @@ import { BackButton } from '../../ui/BackButton';
 import { GamePage, HelpBox, MessageBox } from '../../ui/GamePage';
 import { BUTTON, COLORS, FONT_SIZES, RADII, SPACING, TEXT, TOUCH_TARGET } from '../../ui/theme';
 import { MenuButton } from '../../ui/MenuButton';
+import { spokenLabel } from '../../ui/spokenLabel';
 import { showAlert } from '../../platform/alert';
 import { measure } from '../../platform/measure';
 import { isInside } from '../../quiz/geometry';
@@ -91,8 +92,10 @@ export function TriNombres() {
   const ready = allPlaced(state);
 
   return (
-    <GamePage scrollEnabled={!holding} maxWidth={560}>
-      <Text style={styles.title}>{T.title}</Text>
+    <GamePage scrollEnabled={!holding} maxWidth={560} label={T.title}>
+      <Text style={styles.title} accessibilityRole="header">
+        {T.title}
+      </Text>
       <Text style={styles.subtitle}>{T.subtitle}</Text>
 
       <View style={styles.infoBar}>
@@ -104,15 +107,17 @@ export function TriNombres() {
       </View>
 
       <Text style={styles.section}>{T.chooseMode}</Text>
-      <View style={styles.modes}>
+      <View style={styles.modes} role="radiogroup" aria-label={spokenLabel(T.chooseMode)}>
         {(['ascending', 'descending'] as const).map((m) => {
           const look = MODES[m];
           const chosen = mode === m;
           return (
             <Pressable
               key={m}
-              accessibilityRole="button"
-              accessibilityState={{ selected: chosen, disabled: solved }}
+              role="radio"
+              aria-label={`${look.label}, ${look.hint.replace('→', 'vers')}`}
+              aria-checked={chosen}
+              aria-disabled={solved}
               disabled={solved}
               onPress={() => dispatch({ type: 'setMode', mode: m })}
               style={[

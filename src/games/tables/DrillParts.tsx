@@ -6,6 +6,7 @@ import { BackButton } from '../../ui/BackButton';
 import { GamePage, HelpBox as SharedHelpBox, MessageBox } from '../../ui/GamePage';
 import { COLORS, FONT_SIZES, RADII, SHADOW, SPACING, TEXT, TOUCH_TARGET } from '../../ui/theme';
 import { MenuButton } from '../../ui/MenuButton';
+import { spokenLabel } from '../../ui/spokenLabel';
 import { TABLES } from './tableDrill';
 
 // The pieces every table drill is drawn from; each drill sets them up with its own sizes and texts.
@@ -27,8 +28,10 @@ export function DrillPage({
   children: ReactNode;
 }) {
   return (
-    <GamePage scrollEnabled={!holding} maxWidth={560} testID="drill-page">
-      <Text style={styles.title}>{title}</Text>
+    <GamePage scrollEnabled={!holding} maxWidth={560} testID="drill-page" label={title}>
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
       <Text style={styles.subtitle}>{subtitle}</Text>
       {children}
       <BackButton to="Category" style={styles.action} />
@@ -69,8 +72,8 @@ export function TableButtons({
     return (
       <Pressable
         key={table}
-        accessibilityRole="button"
-        accessibilityState={{ selected }}
+        role="radio"
+        aria-checked={selected}
         onPress={() => onChoose(table)}
         style={({ pressed }) => [
           look === 'strip' ? styles.round : styles.square,
@@ -88,11 +91,19 @@ export function TableButtons({
     <>
       <SectionTitle>{title}</SectionTitle>
       {look === 'strip' ? (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.strip}
+          role="radiogroup"
+          aria-label={spokenLabel(title)}
+        >
           {buttons}
         </ScrollView>
       ) : (
-        <View style={styles.tableGrid}>{buttons}</View>
+        <View style={styles.tableGrid} role="radiogroup" aria-label={spokenLabel(title)}>
+          {buttons}
+        </View>
       )}
     </>
   );

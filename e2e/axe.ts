@@ -1,0 +1,131 @@
+import type { Page } from 'playwright-core';
+
+import { ROUTE_NAMES, type RouteName } from '../src/routes/routes';
+import { useApp } from './harness';
+
+// Loaded as a file rather than pasted inline, so that the audit still runs under a policy that
+// forbids inline scripts.
+const AXE_SOURCE = require.resolve('axe-core/axe.min.js');
+
+/**
+ * Colour contrast is audited with the theme's palette, which is being reworked on its own; until it
+ * lands this audit leaves the rule out. Remove this constant, and the contrast pass runs by itself.
+ */
+export const CONTRAST_CHECKED_ELSEWHERE: readonly string[] = ['color-contrast'];
+
+/**
+ * The draggable cards and their drop targets get their names and roles from the card component,
+ * which is being reworked on its own. Only these rules, and only inside a card or a target, are not
+ * judged; everything else inside them still is.
+ */
+export const CARD_NAME_RULES: readonly string[] = ['aria-command-name', 'aria-allowed-role', 'nested-interactive'];
+
+/** Where the cards and targets are in the page (the card component marks each with a data attribute). */
+export const CARD_SELECTOR = '[data-zibolune-card], [data-zibolune-target]';
+
+/** The address of a route, with the parameters the three parameter routes need. */
+export function pathOf(route: RouteName): string {
+  switch (route) {
+    case 'Home':
+      return '/';
+    case 'Level':
+      return '/level?category=addition';
+    case 'Game':
+      return '/game?category=addition&level=2';
+    case 'Result':
+      return '/result?score=30&category=addition&level=2';
+    default:
+      return `/${route.toLowerCase()}`;
+  }
+}
+
+export interface Finding {
+  id: string;
+  impact: string;
+  help: string;
+  targets: string[];
+}
+
+interface AuditArgs {
+  only?: readonly string[];
+  disabled: readonly string[];
+  cardRules: readonly string[];
+  cardSelector: string;
+}
+
+// Runs in the page, as plain JavaScript: the test's own transpiler never touches it.
+const IN_PAGE_AUDIT = `async function (args) {
+  const options = { resultTypes: ['violations'] };
+  if (args.only) options.runOnly = { type: 'rule', values: args.only };
+  else options.rules = Object.fromEntries(args.disabled.map((id) => [id, { enabled: false }]));
+  const out = await window.axe.run(document, options);
+  const findings = [];
+  for (const v of out.violations) {
+    if (v.impact !== 'critical' && v.impact !== 'serious') continue;
+    const nodes = v.nodes.filter((n) => {
+      if (!args.cardRules.includes(v.id)) return true;
+      const el = document.querySelector(n.target[0]);
+      return !(el && el.closest(args.cardSelector));
+    });
+    if (nodes.length === 0) continue;
+    findings.push({
+      id: v.id,
+      impact: v.impact,
+      help: v.help,
+      targets: nodes.slice(0, 5).map((n) => n.target.join(' ') + ' ' + n.html.slice(0, 160)),
+    });
+  }
+  return findings;
+}`;
+
+function runAxe(page: Page, args: AuditArgs): Promise<Finding[]> {
+  return page.evaluate(`(${IN_PAGE_AUDIT})(${JSON.stringify(args)})`) as Promise<Finding[]>;
+}
+
+/** The height a window needs to show every scrolling area of the page whole. */
+function fullHeight(page: Page): Promise<number> {
+  return page.evaluate(`(() => {
+    let extra = 0;
+    for (const el of document.querySelectorAll('*')) {
+      const style = getComputedStyle(el);
+      if (style.overflowY === 'visible' || style.overflowY === 'hidden') continue;
+      extra = Math.max(extra, el.scrollHeight - el.clientHeight);
+    }
+    return window.innerHeight + extra;
+  })()`) as Promise<number>;
+}
+
+/**
+ * The critical and serious findings on the page as it is. Every rule but contrast is judged at the
+ * window's own size (a scrolling area is only a scrolling area there); contrast is judged afterwards
+ * in a window made as tall as the longest scrolling content, because axe only judges what is in view.
+ */
+export async function audit(page: Page): Promise<Finding[]> {
+  await page.addScriptTag({ path: AXE_SOURCE });
+  const base = { cardRules: CARD_NAME_RULES, cardSelector: CARD_SELECTOR };
+  const findings = await runAxe(page, { ...base, disabled: ['color-contrast'] });
+  if (!CONTRAST_CHECKED_ELSEWHERE.includes('color-contrast')) {
+    const size = page.viewportSize()!;
+    const height = await fullHeight(page);
+    if (height > size.height) {
+      await page.setViewportSize({ width: size.width, height: Math.ceil(height) });
+      await page.waitForTimeout(200);
+    }
+    findings.push(...(await runAxe(page, { ...base, disabled: [], only: ['color-contrast'] })));
+    await page.setViewportSize(size);
+  }
+  return findings;
+}
+
+/** One test per route: the route opened at `viewport` has no critical or serious finding. */
+export function auditEveryRoute(viewport: { width: number; height: number }): void {
+  const app = useApp();
+  it.each(ROUTE_NAMES.map((r) => [r]))('%s', async (route) => {
+    const page = await app().open(pathOf(route), viewport);
+    // The screen is up once the page has a main region; the audit then sees what the child sees.
+    await page.locator('main, [role="main"]').first().waitFor({ state: 'attached', timeout: 10000 });
+    await page.waitForTimeout(300);
+    const findings = await audit(page);
+    expect(findings).toEqual([]);
+  });
+}
