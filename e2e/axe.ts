@@ -127,5 +127,11 @@ export function auditEveryRoute(viewport: { width: number; height: number }): vo
     await page.waitForTimeout(300);
     const findings = await audit(page);
     expect(findings).toEqual([]);
+    // What a screen reader lands on: one main region holding the screen's title as a heading, and
+    // a tab named after the screen.
+    const main = page.locator('[role="main"]:visible');
+    await expect(main.count()).resolves.toBe(1);
+    await expect(main.getByRole('heading').count()).resolves.toBeGreaterThan(0);
+    await expect(page.title()).resolves.toMatch(/^\S.* – Zibolune$/);
   });
 }

@@ -17,7 +17,7 @@ export function GameHeader({ score, time, lives }: { score: number; time: number
 // in words ("Temps : 60 secondes"), since a name on a plain box is not read on the web.
 function Box({ icon, value, spoken, testID }: { icon: string; value: string; spoken: string; testID: string }) {
   return (
-    <View style={styles.box} role="img" aria-label={spoken} testID={`${testID}-box`}>
+    <View style={styles.box} accessible role="img" aria-label={spoken} testID={`${testID}-box`}>
       <Text style={styles.icon}>{icon}</Text>
       <Text style={styles.value} testID={testID}>
         {value}

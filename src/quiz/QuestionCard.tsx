@@ -17,7 +17,10 @@ function QuestionCardBody({ text }: { text: string }) {
 
   return (
     <Animated.View style={[styles.card, { width: width * 0.9 }, entry]} testID="question-card">
-      <Text style={styles.text}>{text}</Text>
+      {/* The quiz has no title of its own: the question is what a screen reader jumps to. */}
+      <Text style={styles.text} accessibilityRole="header">
+        {text}
+      </Text>
     </Animated.View>
   );
 }

@@ -6,6 +6,7 @@ import { BackButton } from '../../ui/BackButton';
 import { GamePage } from '../../ui/GamePage';
 import { COLORS, FONT_SIZES, SPACING, TEXT } from '../../ui/theme';
 import { measure } from '../../platform/measure';
+import { SCROLL_FOCUS } from '../../platform/scrollFocus';
 import { random } from '../../platform/random';
 import { COUNTING_GAMES, dealGrid, dropTile, GRID_WIDTH, type CountingRoute, type Drop } from './countingGrid';
 import { DraggableNumber } from './DraggableNumber';
@@ -57,6 +58,9 @@ export function CountingGame({ route }: { route: CountingRoute }) {
           scrollEnabled={!holding}
           showsVerticalScrollIndicator
           testID="counting-scroll"
+          role="group"
+          aria-label={GRID_LABEL}
+          {...SCROLL_FOCUS}
         >
           {tiles}
         </ScrollView>
@@ -97,6 +101,9 @@ function Page({
     </GamePage>
   );
 }
+
+// The long grids scroll on their own: the keyboard reaches them by this name.
+const GRID_LABEL = 'Grille des nombres';
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingTop: SPACING.xl, paddingBottom: SPACING.lg, paddingHorizontal: SPACING.md },
