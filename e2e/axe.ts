@@ -13,16 +13,6 @@ const AXE_SOURCE = require.resolve('axe-core/axe.min.js');
  */
 export const CONTRAST_CHECKED_ELSEWHERE: readonly string[] = ['color-contrast'];
 
-/**
- * The draggable cards and their drop targets get their names and roles from the card component,
- * which is being reworked on its own. Only these rules, and only inside a card or a target, are not
- * judged; everything else inside them still is.
- */
-export const CARD_NAME_RULES: readonly string[] = ['aria-command-name', 'aria-allowed-role', 'nested-interactive'];
-
-/** Where the cards and targets are in the page (the card component marks each with a data attribute). */
-export const CARD_SELECTOR = '[data-zibolune-card], [data-zibolune-target]';
-
 /** The address of a route, with the parameters the three parameter routes need. */
 export function pathOf(route: RouteName): string {
   switch (route) {
@@ -49,8 +39,6 @@ export interface Finding {
 interface AuditArgs {
   only?: readonly string[];
   disabled: readonly string[];
-  cardRules: readonly string[];
-  cardSelector: string;
 }
 
 // Runs in the page, as plain JavaScript: the test's own transpiler never touches it.
@@ -62,17 +50,11 @@ const IN_PAGE_AUDIT = `async function (args) {
   const findings = [];
   for (const v of out.violations) {
     if (v.impact !== 'critical' && v.impact !== 'serious') continue;
-    const nodes = v.nodes.filter((n) => {
-      if (!args.cardRules.includes(v.id)) return true;
-      const el = document.querySelector(n.target[0]);
-      return !(el && el.closest(args.cardSelector));
-    });
-    if (nodes.length === 0) continue;
     findings.push({
       id: v.id,
       impact: v.impact,
       help: v.help,
-      targets: nodes.slice(0, 5).map((n) => n.target.join(' ') + ' ' + n.html.slice(0, 160)),
+      targets: v.nodes.slice(0, 5).map((n) => n.target.join(' ') + ' ' + n.html.slice(0, 160)),
     });
   }
   return findings;
@@ -102,8 +84,7 @@ function fullHeight(page: Page): Promise<number> {
  */
 export async function audit(page: Page): Promise<Finding[]> {
   await page.addScriptTag({ path: AXE_SOURCE });
-  const base = { cardRules: CARD_NAME_RULES, cardSelector: CARD_SELECTOR };
-  const findings = await runAxe(page, { ...base, disabled: ['color-contrast'] });
+  const findings = await runAxe(page, { disabled: ['color-contrast'] });
   if (!CONTRAST_CHECKED_ELSEWHERE.includes('color-contrast')) {
     const size = page.viewportSize()!;
     const height = await fullHeight(page);
@@ -111,7 +92,7 @@ export async function audit(page: Page): Promise<Finding[]> {
       await page.setViewportSize({ width: size.width, height: Math.ceil(height) });
       await page.waitForTimeout(200);
     }
-    findings.push(...(await runAxe(page, { ...base, disabled: [], only: ['color-contrast'] })));
+    findings.push(...(await runAxe(page, { disabled: [], only: ['color-contrast'] })));
     await page.setViewportSize(size);
   }
   return findings;

@@ -1,4 +1,5 @@
-import { useApp } from './harness';
+import { audit } from './axe';
+import { expectText, useApp } from './harness';
 
 /** Waits up to `timeout` ms for `read` to give `expected`, then asserts on its last answer. */
 async function eventually<T>(read: () => Promise<T>, expected: T, timeout = 3000): Promise<void> {
@@ -87,5 +88,15 @@ describe('what a screen reader meets in the browser', () => {
     const page = await app().open('/addition');
     const main = page.getByRole('main', { name: 'Apprendre les additions' });
     await expect(main.getAttribute('tabindex')).resolves.toBe('0');
+  });
+
+  it('the quit alert passes the audit too, its buttons named by their words', async () => {
+    const page = await app().open('/');
+    await page.getByRole('button', { name: 'Quitter', exact: true }).click();
+    await expectText(page, 'Voulez-vous vraiment quitter l’application ?');
+    // The dialog takes its role once it has faded in.
+    await page.getByRole('dialog', { name: 'Quitter' }).waitFor();
+    await expect(audit(page)).resolves.toEqual([]);
+    await expect(page.getByRole('button', { name: 'Annuler', exact: true }).count()).resolves.toBe(1);
   });
 });

@@ -21,6 +21,7 @@ export function AlertHost() {
       transparent
       visible
       animationType="fade"
+      aria-label={labelFor(shown.title) ?? shown.title}
       onRequestClose={() => {
         alertQueue.back();
       }}
