@@ -3,8 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { COLORS, SPACING } from './theme';
 import { SCROLL_FOCUS } from '../platform/scrollFocus';
-import { spokenLabel } from './spokenLabel';
-import { PAGE_LABEL } from './GamePage';
+import { PAGE_LABEL, spokenLabel } from './spokenLabel';
 
 /**
  * The frame of the quiz road's screens: a light backdrop, two circles, centred scrolling content.

@@ -3,10 +3,7 @@ import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } fr
 
 import { COLORS, RADII, SPACING, TEXT, TOUCH_TARGET } from './theme';
 import { SCROLL_FOCUS } from '../platform/scrollFocus';
-import { spokenLabel } from './spokenLabel';
-
-/** The name a screen reader gives a page whose screen names it no better. */
-export const PAGE_LABEL = 'Contenu de la page';
+import { PAGE_LABEL, spokenLabel } from './spokenLabel';
 
 /**
  * The full-screen page of a game or a lesson: the app's light backdrop, one vertical scroll and a

@@ -1,5 +1,8 @@
 import { Children, isValidElement, type ReactNode } from 'react';
 
+/** The name a screen reader gives a page whose screen names it no better. */
+export const PAGE_LABEL = 'Contenu de la page';
+
 // Emoji, arrows, keycaps and spaces before the first word: a screen reader would read them out
 // ("croix rouge Quitter"), so the spoken name starts at the first letter or number.
 const LEADING_SYMBOLS = /^(?:\p{N}\uFE0F?\u20E3|[^\p{L}\p{N}])+/u;
