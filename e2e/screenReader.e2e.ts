@@ -99,4 +99,21 @@ describe('what a screen reader meets in the browser', () => {
     await expect(audit(page)).resolves.toEqual([]);
     await expect(page.getByRole('button', { name: 'Annuler', exact: true }).count()).resolves.toBe(1);
   });
+
+  it('a lesson is one level-1 heading, then one level-2 heading per card and box', async () => {
+    const page = await app().open('/addition');
+    await page.getByRole('heading', { level: 1, name: '➕ Apprendre les additions' }).waitFor();
+    const sections = page.getByRole('heading', { level: 2 });
+    const cards = await page.getByTestId('lesson-card').count();
+    await expect(sections.count()).resolves.toBe(cards + 1);
+  });
+
+  it('the feedback message is a polite live region, so each new one is announced', async () => {
+    const page = await app().open('/trinombres');
+    await page.getByRole('radio', { name: /^Décroissant/ }).click();
+    await eventually(
+      () => page.locator('[aria-live="polite"]').allTextContents(),
+      ['📉 Du plus grand au plus petit !'],
+    );
+  });
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { BackButton as SharedBackButton } from '../ui/BackButton';
 import { GamePage } from '../ui/GamePage';
+import { SECTION_HEADING } from '../ui/headings';
 import { COLORS, FONT_SIZES, RADII, SHADOW, SPACING, TEXT } from '../ui/theme';
 import { writeLine, type BackTarget, type LineForm, type TipBox as TipBoxData } from './lessonTypes';
 
@@ -62,7 +63,7 @@ export function LessonCardView({
 }) {
   return (
     <View testID="lesson-card" style={[styles.card, compact && styles.compact, { borderColor: accent }]}>
-      <Text testID="lesson-card-title" style={[styles.cardTitle, { color: accent }]}>
+      <Text testID="lesson-card-title" style={[styles.cardTitle, { color: accent }]} {...SECTION_HEADING}>
         {title}
       </Text>
       <LessonLines lines={lines} form={form} />
@@ -79,7 +80,9 @@ export function TipBox({
 }: TipBoxData & { testID?: string; tone?: Tone }) {
   return (
     <View testID={testID} style={[styles.box, TONES[tone]]}>
-      <Text style={styles.boxTitle}>{title}</Text>
+      <Text style={styles.boxTitle} {...SECTION_HEADING}>
+        {title}
+      </Text>
       <LessonLines lines={text} form="plain" />
     </View>
   );

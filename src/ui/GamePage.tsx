@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } fr
 import { COLORS, RADII, SPACING, TEXT, TOUCH_TARGET } from './theme';
 import { SCROLL_FOCUS } from '../platform/scrollFocus';
 import { PAGE_LABEL, spokenLabel } from './spokenLabel';
+import { SECTION_HEADING } from './headings';
 
 /**
  * The full-screen page of a game or a lesson: the app's light backdrop, one vertical scroll and a
@@ -80,7 +81,9 @@ export function HelpBox({
 }) {
   return (
     <View style={[styles.help, spaced && styles.spaced]}>
-      <Text style={styles.helpTitle}>{title}</Text>
+      <Text style={styles.helpTitle} {...SECTION_HEADING}>
+        {title}
+      </Text>
       {lines.map((line, i) => (
         <Text key={i} style={styles.helpLine}>
           {line}
@@ -90,11 +93,11 @@ export function HelpBox({
   );
 }
 
-/** The white box of the game's feedback, one message at a time, bold and centred. */
+/** The white box of the game's feedback, one message at a time, bold and centred; a screen reader reads each new one. */
 export function MessageBox({ text, style, testID }: { text: string; style?: StyleProp<ViewStyle>; testID?: string }) {
   return (
     <View style={[styles.messageBox, style]}>
-      <Text style={styles.message} testID={testID}>
+      <Text style={styles.message} testID={testID} accessibilityLiveRegion="polite">
         {text}
       </Text>
     </View>

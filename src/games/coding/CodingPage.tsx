@@ -5,6 +5,7 @@ import type { HostInstance } from 'react-native';
 import { BackButton as SharedBackButton } from '../../ui/BackButton';
 import { GamePage } from '../../ui/GamePage';
 import { labelFor } from '../../ui/spokenLabel';
+import { SECTION_HEADING } from '../../ui/headings';
 import { BUTTON, COLORS, FONT_SIZES, RADII, SHADOW, SPACING, TEXT, TOUCH_TARGET } from '../../ui/theme';
 import type { DragConfig } from '../../quiz/dragConfig';
 import { FIRM_PICK_UP, FIRM_RESET } from '../../quiz/dragConfig';
@@ -50,7 +51,11 @@ export function Panel({ children, style }: { children: ReactNode; style?: StyleP
 }
 
 export function SectionTitle({ children }: { children: ReactNode }) {
-  return <Text style={styles.section}>{children}</Text>;
+  return (
+    <Text style={styles.section} {...SECTION_HEADING}>
+      {children}
+    </Text>
+  );
 }
 
 /** A large button; inert while disabled, and greyed then unless `greyed` says otherwise. */
@@ -148,7 +153,9 @@ export function ProgramControls({
 export function HelpBox({ title, lines, children }: { title: string; lines: readonly string[]; children?: ReactNode }) {
   return (
     <View style={styles.help}>
-      <Text style={styles.helpTitle}>{title}</Text>
+      <Text style={styles.helpTitle} {...SECTION_HEADING}>
+        {title}
+      </Text>
       {lines.map((line, i) => (
         <Text key={i} style={styles.helpLine}>
           {line}

@@ -47,7 +47,7 @@ export function CountingGame({ route }: { route: CountingRoute }) {
       </Text>
       <Text style={styles.instruction}>{game.instruction}</Text>
       <View style={styles.messageLine}>
-        <Text style={styles.message} numberOfLines={2}>
+        <Text style={styles.message} numberOfLines={2} accessibilityLiveRegion="polite">
           {state.message}
         </Text>
       </View>

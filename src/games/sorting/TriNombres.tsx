@@ -7,6 +7,7 @@ import { GamePage, HelpBox, MessageBox } from '../../ui/GamePage';
 import { BUTTON, COLORS, FONT_SIZES, RADII, SPACING, TEXT, TOUCH_TARGET } from '../../ui/theme';
 import { MenuButton } from '../../ui/MenuButton';
 import { spokenLabel } from '../../ui/spokenLabel';
+import { SECTION_HEADING } from '../../ui/headings';
 import { showAlert } from '../../platform/alert';
 import { measure } from '../../platform/measure';
 import { isInside } from '../../quiz/geometry';
@@ -106,7 +107,9 @@ export function TriNombres() {
         </Text>
       </View>
 
-      <Text style={styles.section}>{T.chooseMode}</Text>
+      <Text style={styles.section} {...SECTION_HEADING}>
+        {T.chooseMode}
+      </Text>
       <View style={styles.modes} role="radiogroup" aria-label={spokenLabel(T.chooseMode)}>
         {(['ascending', 'descending'] as const).map((m) => {
           const look = MODES[m];
@@ -136,7 +139,9 @@ export function TriNombres() {
 
       <HelpBox title={T.helpTitle} lines={[HELP[mode]]} />
 
-      <Text style={styles.section}>{T.slotsTitle}</Text>
+      <Text style={styles.section} {...SECTION_HEADING}>
+        {T.slotsTitle}
+      </Text>
       <View style={styles.slots}>
         {SLOT_NUMBERS.map((index) => {
           const value = state.slots[index];
@@ -171,7 +176,9 @@ export function TriNombres() {
         })}
       </View>
 
-      <Text style={styles.section}>{T.cardsTitle}</Text>
+      <Text style={styles.section} {...SECTION_HEADING}>
+        {T.cardsTitle}
+      </Text>
       <View style={styles.cards}>
         {state.available.map((card) => (
           <DraggableNumber

@@ -7,6 +7,7 @@ import { GamePage, HelpBox as SharedHelpBox, MessageBox } from '../../ui/GamePag
 import { COLORS, FONT_SIZES, RADII, SHADOW, SPACING, TEXT, TOUCH_TARGET } from '../../ui/theme';
 import { MenuButton } from '../../ui/MenuButton';
 import { spokenLabel } from '../../ui/spokenLabel';
+import { SECTION_HEADING } from '../../ui/headings';
 import { TABLES } from './tableDrill';
 
 // The pieces every table drill is drawn from; each drill sets them up with its own sizes and texts.
@@ -40,7 +41,11 @@ export function DrillPage({
 }
 
 export function SectionTitle({ children }: { children: string }) {
-  return <Text style={styles.section}>{children}</Text>;
+  return (
+    <Text style={styles.section} {...SECTION_HEADING}>
+      {children}
+    </Text>
+  );
 }
 
 /** A large action button of the drill ("🔄 Recommencer", ...). */
