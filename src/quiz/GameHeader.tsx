@@ -7,7 +7,12 @@ export function GameHeader({ score, time, lives }: { score: number; time: number
   return (
     <View style={styles.row}>
       <Box icon="⭐" value={String(score)} spoken={`Score : ${score}`} testID="header-score" />
-      <Box icon={'⏱\uFE0F'} value={`${time}s`} spoken={`Temps : ${time} secondes`} testID="header-time" />
+      <Box
+        icon={'⏱\uFE0F'}
+        value={`${time}s`}
+        spoken={`Temps : ${time} ${time > 1 ? 'secondes' : 'seconde'}`}
+        testID="header-time"
+      />
       <Box icon={'❤\uFE0F'} value={String(lives)} spoken={`Vies : ${lives}`} testID="header-lives" />
     </View>
   );
