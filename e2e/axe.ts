@@ -9,7 +9,8 @@ const AXE_SOURCE = require.resolve('axe-core/axe.min.js');
 
 /**
  * Colour contrast is audited with the theme's palette, which is being reworked on its own; until it
- * lands this audit leaves the rule out. Remove this constant, and the contrast pass runs by itself.
+ * lands this audit leaves the rule out. Empty the list (or drop it with its one use) and the contrast
+ * pass runs by itself.
  */
 export const CONTRAST_CHECKED_ELSEWHERE: readonly string[] = ['color-contrast'];
 
@@ -87,9 +88,12 @@ export async function audit(page: Page): Promise<Finding[]> {
   const findings = await runAxe(page, { disabled: ['color-contrast'] });
   if (!CONTRAST_CHECKED_ELSEWHERE.includes('color-contrast')) {
     const size = page.viewportSize()!;
-    const height = await fullHeight(page);
-    if (height > size.height) {
-      await page.setViewportSize({ width: size.width, height: Math.ceil(height) });
+    // A list that scrolls inside a scrolling page grows with the window: grow it until nothing scrolls.
+    for (let round = 0, height = size.height; round < 4; round++) {
+      const needed = Math.ceil(await fullHeight(page));
+      if (needed <= height) break;
+      height = needed;
+      await page.setViewportSize({ width: size.width, height });
       await page.waitForTimeout(200);
     }
     findings.push(...(await runAxe(page, { disabled: [], only: ['color-contrast'] })));
