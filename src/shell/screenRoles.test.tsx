@@ -27,3 +27,19 @@ describe.each(ROUTE_NAMES.map((r) => [r]))('%s for a screen reader', (name) => {
     expect(screen.getAllByRole('header').length).toBeGreaterThan(0);
   });
 });
+
+describe('buttons that open with an emoji are named by their words', () => {
+  it.each<[RouteName, string[]]>([
+    ['Home', ['Jouer', 'Cours', 'Quitter']],
+    ['Category', ['Table de multiplication', 'Addition', 'Compter', 'Si ... Alors...', 'Variable', 'Quitter']],
+    ['Result', ['Rejouer', 'Matières']],
+    ['TriNombres', ['Retour']],
+    ['Addition', ['Retour']],
+    ['Seq', ['Retour']],
+  ])('%s: %j', async (name, names) => {
+    const Screen = SCREENS[name];
+    await render(<Screen route={{ key: name, name, params: PARAMS[name] }} navigation={{}} />);
+    // The subject menu has two entries called "Table de multiplication" (the quiz and the drill).
+    for (const label of names) expect(screen.getAllByRole('button', { name: label }).length).toBeGreaterThan(0);
+  });
+});
