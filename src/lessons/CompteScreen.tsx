@@ -9,7 +9,7 @@ import { Text } from '../ui/Text';
 /** The counting lesson: an introduction, eight coloured cards, a tip, what to remember, the way back. */
 export function CompteScreen() {
   return (
-    <LessonScroll>
+    <LessonScroll label={PAGE.title}>
       <PageHeading title={PAGE.title} subtitle={PAGE.subtitle} />
       <View testID="lesson-intro" style={styles.intro}>
         <View style={styles.titleRow}>

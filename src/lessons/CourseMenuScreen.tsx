@@ -15,7 +15,7 @@ const ENTRY_COLOURS = ['#2F6FEB', '#2E9E5B', '#8E44AD', '#D35400', '#C2185B', '#
 export function CourseMenuScreen() {
   const go = useGo();
   return (
-    <GamePage showsScrollBar contentStyle={styles.content} columnStyle={styles.column}>
+    <GamePage showsScrollBar contentStyle={styles.content} columnStyle={styles.column} label={COURSE_MENU_TITLE}>
       <Text style={styles.title} accessibilityRole="header">
         {COURSE_MENU_TITLE}
       </Text>

@@ -20,7 +20,7 @@ export function LessonPage({ page, grid = false }: { page: LessonPageData; grid?
     />
   ));
   return (
-    <LessonScroll>
+    <LessonScroll label={page.title}>
       <PageHeading title={page.title} subtitle={page.subtitle} />
       {grid ? <View style={styles.grid}>{cards}</View> : cards}
       <TipBox title={page.tip.title} text={page.tip.text} pictures={page.tip.pictures} />

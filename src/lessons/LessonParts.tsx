@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { BackButton as SharedBackButton } from '../ui/BackButton';
 import { GamePage } from '../ui/GamePage';
 import { SpeakButton } from '../ui/SpeakButton';
+import { SECTION_HEADING } from '../ui/headings';
 import { COLORS, FONT_SIZES, RADII, SHADOW, SPACING, TEXT } from '../ui/theme';
 import type { Picture } from './figures/figureTypes';
 import { PictureRow } from './figures/Pictures';
@@ -11,9 +12,9 @@ import { writeLine, type BackTarget, type LineForm, type TipBox as TipBoxData } 
 import { Text } from '../ui/Text';
 
 /** The surface of every lesson page: a light page that scrolls, its column kept readable on a tablet. */
-export function LessonScroll({ children }: { children: ReactNode }) {
+export function LessonScroll({ label, children }: { label?: string; children: ReactNode }) {
   return (
-    <GamePage maxWidth={720} showsScrollBar columnStyle={styles.column}>
+    <GamePage maxWidth={720} showsScrollBar columnStyle={styles.column} label={label}>
       {children}
     </GamePage>
   );
@@ -87,7 +88,11 @@ export function LessonCardView({
   return (
     <View testID="lesson-card" style={[styles.card, compact && styles.compact, { borderColor: accent }]}>
       <View style={styles.titleRow}>
-        <Text testID="lesson-card-title" style={[styles.cardTitle, styles.filling, { color: accent }]}>
+        <Text
+          testID="lesson-card-title"
+          style={[styles.cardTitle, styles.filling, { color: accent }]}
+          {...SECTION_HEADING}
+        >
           {title}
         </Text>
         <SpeakButton texts={[title, ...lines]} />
@@ -108,7 +113,9 @@ export function TipBox({
   return (
     <View testID={testID} style={[styles.box, TONES[tone]]}>
       <View style={styles.titleRow}>
-        <Text style={[styles.boxTitle, styles.filling]}>{title}</Text>
+        <Text style={[styles.boxTitle, styles.filling]} {...SECTION_HEADING}>
+          {title}
+        </Text>
         <SpeakButton texts={[title, ...text]} />
       </View>
       <LessonLines lines={text} form="plain" pictures={pictures} />

@@ -5,6 +5,7 @@ import { COLORS, FONT_SIZES, RADII, SPACING, TEXT } from '../ui/theme';
 import { useGo } from '../routes/useGo';
 import { leaveApp } from '../platform/leave';
 import { MenuButton } from '../ui/MenuButton';
+import { spokenLabel } from '../ui/spokenLabel';
 import { SUBJECT_MENU, type SubjectMenuEntry } from './menuData';
 import { Text } from '../ui/Text';
 
@@ -16,15 +17,22 @@ export function CategoryScreen() {
     entry.kind === 'quiz' ? go('Level', { category: entry.category }) : go(entry.route);
 
   return (
-    <Background>
-      <Text style={styles.title}>📚 Choisis une matière</Text>
+    <Background label="📚 Choisis une matière">
+      <Text style={styles.title} accessibilityRole="header">
+        📚 Choisis une matière
+      </Text>
       <ScrollView
         style={[styles.list, { maxHeight: Math.max(240, height - RESERVED) }]}
         contentContainerStyle={styles.listContent}
         showsVerticalScrollIndicator={false}
       >
         {SUBJECT_MENU.map((entry, i) => (
-          <MenuButton key={i} onPress={() => open(entry)} style={styles.entry}>
+          <MenuButton
+            key={i}
+            onPress={() => open(entry)}
+            style={styles.entry}
+            accessibilityLabel={entry.kind === 'quiz' ? undefined : spokenLabel(entry.label)}
+          >
             {entry.kind === 'quiz' ? (
               <View style={styles.row}>
                 <View style={styles.iconColumn}>

@@ -19,9 +19,11 @@ export function HomeScreen() {
     ]);
 
   return (
-    <Background>
+    <Background label={T.title}>
       <View style={styles.column}>
-        <Text style={styles.title}>{T.title}</Text>
+        <Text style={styles.title} accessibilityRole="header">
+          {T.title}
+        </Text>
         <Text style={TEXT.subtitle}>{T.subtitle}</Text>
         <MenuButton onPress={() => go('Category')} style={styles.button}>
           <Text style={TEXT.button}>{T.play}</Text>

@@ -19,8 +19,10 @@ export function LevelScreen({ route }: NativeStackScreenProps<RootStackParams, '
   const category = readCategory(route.params?.category);
 
   return (
-    <Background>
-      <Text style={TEXT.title}>{CATEGORY_TITLES[category]}</Text>
+    <Background label={CATEGORY_TITLES[category]}>
+      <Text style={TEXT.title} accessibilityRole="header">
+        {CATEGORY_TITLES[category]}
+      </Text>
       <Text style={[TEXT.subtitle, styles.subtitle]}>Choisis ton niveau</Text>
       <ScrollView
         style={[styles.list, { maxHeight: Math.max(240, height - RESERVED) }]}

@@ -7,16 +7,23 @@ import { Text } from '../ui/Text';
 export function GameHeader({ score, time, lives }: { score: number; time: number; lives: number }) {
   return (
     <View style={styles.row}>
-      <Box icon="⭐" value={String(score)} label="Score" testID="header-score" />
-      <Box icon={'⏱\uFE0F'} value={`${time}s`} label="Temps" testID="header-time" />
-      <Box icon={'❤\uFE0F'} value={String(lives)} label="Vies" testID="header-lives" />
+      <Box icon="⭐" value={String(score)} spoken={`Score : ${score}`} testID="header-score" />
+      <Box
+        icon={'⏱\uFE0F'}
+        value={`${time}s`}
+        spoken={`Temps : ${time} ${time > 1 ? 'secondes' : 'seconde'}`}
+        testID="header-time"
+      />
+      <Box icon={'❤\uFE0F'} value={String(lives)} spoken={`Vies : ${lives}`} testID="header-lives" />
     </View>
   );
 }
 
-function Box({ icon, value, label, testID }: { icon: string; value: string; label: string; testID: string }) {
+// The icon says what the number is to the eye; a screen reader reads the box as one picture named
+// in words ("Temps : 60 secondes"), since a name on a plain box is not read on the web.
+function Box({ icon, value, spoken, testID }: { icon: string; value: string; spoken: string; testID: string }) {
   return (
-    <View style={styles.box} accessibilityLabel={`${label} ${value}`}>
+    <View style={styles.box} accessible role="img" aria-label={spoken} testID={`${testID}-box`}>
       <Text style={styles.icon}>{icon}</Text>
       <Text style={styles.value} testID={testID}>
         {value}

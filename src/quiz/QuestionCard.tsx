@@ -23,7 +23,10 @@ function QuestionCardBody({ text, choices }: { text: string; choices?: readonly 
   return (
     <Animated.View style={[styles.card, { width: width * 0.9 }, entry]} testID="question-card">
       <View style={styles.row}>
-        <Text style={[styles.text, styles.question]}>{text}</Text>
+        {/* The quiz has no title of its own: the question is what a screen reader jumps to. */}
+        <Text style={[styles.text, styles.question]} accessibilityRole="header">
+          {text}
+        </Text>
         <SpeakButton texts={text} answers={choices} testID="speak-question" />
       </View>
     </Animated.View>

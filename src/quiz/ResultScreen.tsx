@@ -6,6 +6,7 @@ import { readCategory, readLevel, readScore } from '../routes/params';
 import type { RootStackParams } from '../routes/routes';
 import { BUTTON, COLORS, FONT_SIZES, RADII, SHADOW, SPACING, TEXT } from '../ui/theme';
 import { useGo } from '../routes/useGo';
+import { spokenLabel } from '../ui/spokenLabel';
 import { resultFor } from './quizRules';
 import { Text } from '../ui/Text';
 
@@ -18,8 +19,10 @@ export function ResultScreen({ route }: NativeStackScreenProps<RootStackParams, 
   const { message, stars } = resultFor(score);
 
   return (
-    <Background>
-      <Text style={[TEXT.title, styles.title]}>🎉 Partie terminée</Text>
+    <Background label="🎉 Partie terminée">
+      <Text style={[TEXT.title, styles.title]} accessibilityRole="header">
+        🎉 Partie terminée
+      </Text>
       <View style={styles.card}>
         <Text style={styles.message}>{message}</Text>
         <Text style={styles.label}>Score</Text>
@@ -32,6 +35,7 @@ export function ResultScreen({ route }: NativeStackScreenProps<RootStackParams, 
       </View>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={spokenLabel('🔄 Rejouer')}
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
         onPress={() => go('Game', { category, level })}
       >
@@ -39,6 +43,7 @@ export function ResultScreen({ route }: NativeStackScreenProps<RootStackParams, 
       </Pressable>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={spokenLabel('📚 Matières')}
         style={({ pressed }) => [styles.button, styles.second, pressed && styles.pressed]}
         onPress={() => go('Category')}
       >

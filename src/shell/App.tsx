@@ -10,8 +10,7 @@ import { Farewell } from '../ui/Farewell';
 import { appSession } from '../platform/session';
 import { registerOffline } from '../platform/registerOffline';
 import { AppNavigator } from './AppNavigator';
-import { APP_IDENTITY } from './identity';
-import { LINKING } from './linking';
+import { DOCUMENT_TITLE, LINKING } from './linking';
 import type { RootStackParams } from '../routes/routes';
 
 const navigationRef = createNavigationContainerRef<RootStackParams>();
@@ -36,7 +35,7 @@ export default function App() {
           <NavigationContainer
             ref={navigationRef}
             linking={LINKING}
-            documentTitle={{ formatter: () => APP_IDENTITY.displayName }}
+            documentTitle={DOCUMENT_TITLE}
             onStateChange={(state) => alertQueue.keepOwners(routeKeys(state))}
           >
             <AppNavigator />

@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { SpeakButton } from './SpeakButton';
 import { BUTTON, COLORS, FONT_SIZES, RADII, SPACING, TEXT } from './theme';
+import { labelFor } from './spokenLabel';
 import { alertQueue, type AlertButton, type AlertRequest } from '../platform/alert';
 import { Text } from './Text';
 
@@ -22,6 +23,7 @@ export function AlertHost() {
       transparent
       visible
       animationType="fade"
+      aria-label={labelFor(shown.title) ?? shown.title}
       onRequestClose={() => {
         alertQueue.back();
       }}
@@ -38,6 +40,7 @@ export function AlertHost() {
               <Pressable
                 key={`${shown.id}-${i}`}
                 accessibilityRole="button"
+                accessibilityLabel={labelFor(button.text)}
                 onPress={() => alertQueue.press(shown.id, button)}
                 style={[styles.button, { backgroundColor: BUTTON_COLORS[button.style ?? 'default'] }]}
               >

@@ -2,14 +2,26 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CIRCLE_OPACITY, COLORS, SPACING } from './theme';
+import { SCROLL_FOCUS } from '../platform/scrollFocus';
+import { PAGE_LABEL, spokenLabel } from './spokenLabel';
 
-/** The frame of the quiz road's screens: a light backdrop, two circles, centred scrolling content. */
-export function Background({ children }: { children: ReactNode }) {
+/**
+ * The frame of the quiz road's screens: a light backdrop, two circles, centred scrolling content.
+ * The scrolling content is the screen's main region, named `label` for a screen reader.
+ */
+export function Background({ children, label = PAGE_LABEL }: { children: ReactNode; label?: string }) {
   return (
     <View style={styles.root}>
       <View pointerEvents="none" style={[styles.circle, styles.topRight]} />
       <View pointerEvents="none" style={[styles.circle, styles.bottomLeft]} />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} showsVerticalScrollIndicator>
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator
+        role="main"
+        aria-label={spokenLabel(label)}
+        {...SCROLL_FOCUS}
+      >
         {children}
       </ScrollView>
     </View>

@@ -3,15 +3,20 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { BUTTON, COLORS, SPACING, TEXT } from './theme';
 import { restartApp } from '../platform/leave';
 import { Text } from './Text';
+import { labelFor } from './spokenLabel';
+
+const RESTART = '🏠 Recommencer';
 
 /** Shown once the child has left the app on a platform where it cannot close itself. */
 export function Farewell() {
   return (
     <View style={styles.root}>
       <Text style={styles.wave}>👋</Text>
-      <Text style={TEXT.title}>À bientôt !</Text>
-      <Pressable accessibilityRole="button" onPress={restartApp} style={BUTTON}>
-        <Text style={TEXT.button}>🏠 Recommencer</Text>
+      <Text style={TEXT.title} accessibilityRole="header">
+        À bientôt !
+      </Text>
+      <Pressable accessibilityRole="button" accessibilityLabel={labelFor(RESTART)} onPress={restartApp} style={BUTTON}>
+        <Text style={TEXT.button}>{RESTART}</Text>
       </Pressable>
     </View>
   );

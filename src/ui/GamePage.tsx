@@ -4,6 +4,9 @@ import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 're
 import { SpeakButton } from './SpeakButton';
 import { COLORS, RADII, SPACING, TEXT, TOUCH_TARGET } from './theme';
 import { Text } from './Text';
+import { SCROLL_FOCUS } from '../platform/scrollFocus';
+import { PAGE_LABEL, spokenLabel } from './spokenLabel';
+import { SECTION_HEADING } from './headings';
 
 /**
  * The full-screen page of a game or a lesson: the app's light backdrop, one vertical scroll and a
@@ -18,6 +21,7 @@ export function GamePage({
   contentStyle,
   columnStyle,
   testID,
+  label = PAGE_LABEL,
   children,
 }: {
   /** Off while a card is held, so that the page stays still under the finger. */
@@ -32,12 +36,19 @@ export function GamePage({
   contentStyle?: StyleProp<ViewStyle>;
   columnStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The page is the screen's main region; this names it for a screen reader (the screen's title). */
+  label?: string;
   children: ReactNode;
 }) {
   const column = <View style={[styles.column, { maxWidth }, still && styles.filling, columnStyle]}>{children}</View>;
   if (still) {
     return (
-      <View style={[styles.page, styles.content, contentStyle]} testID={testID}>
+      <View
+        style={[styles.page, styles.content, contentStyle]}
+        testID={testID}
+        role="main"
+        aria-label={spokenLabel(label)}
+      >
         {column}
       </View>
     );
@@ -51,6 +62,9 @@ export function GamePage({
       scrollEventThrottle={onScroll ? 16 : undefined}
       showsVerticalScrollIndicator={showsScrollBar}
       testID={testID}
+      role="main"
+      aria-label={spokenLabel(label)}
+      {...SCROLL_FOCUS}
     >
       {column}
     </ScrollView>
@@ -70,7 +84,9 @@ export function HelpBox({
   return (
     <View style={[styles.help, spaced && styles.spaced]}>
       <View style={styles.titleRow}>
-        <Text style={[styles.helpTitle, styles.filling]}>{title}</Text>
+        <Text style={[styles.helpTitle, styles.filling]} {...SECTION_HEADING}>
+          {title}
+        </Text>
         <SpeakButton texts={[title, ...lines]} />
       </View>
       {lines.map((line, i) => (
@@ -82,12 +98,15 @@ export function HelpBox({
   );
 }
 
-/** The white box of the game's feedback, one message at a time, bold and centred, with its speaker button. */
+/**
+ * The white box of the game's feedback, one message at a time, bold and centred, with its speaker button; a
+ * screen reader reads each new one.
+ */
 export function MessageBox({ text, style, testID }: { text: string; style?: StyleProp<ViewStyle>; testID?: string }) {
   return (
     <View style={[styles.messageBox, style]}>
       <View style={styles.messageRow}>
-        <Text style={[styles.message, styles.filling]} testID={testID}>
+        <Text style={[styles.message, styles.filling]} testID={testID} accessibilityLiveRegion="polite">
           {text}
         </Text>
         <SpeakButton texts={text} />

@@ -167,7 +167,12 @@ export function AlgorithmeJeu() {
 
       <HelpBox title="💡 Comment fonctionne un algorithme ?" lines={HELP} />
 
-      <Pressable accessibilityRole="button" onPress={game.restart} style={styles.restart}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Recommencer"
+        onPress={game.restart}
+        style={styles.restart}
+      >
         <Text style={styles.restartText}>🔄 Recommencer</Text>
       </Pressable>
       <BackButton />

@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle, type HostI
 import { BackButton as SharedBackButton } from '../../ui/BackButton';
 import { GamePage } from '../../ui/GamePage';
 import { SpeakButton } from '../../ui/SpeakButton';
+import { labelFor } from '../../ui/spokenLabel';
+import { SECTION_HEADING } from '../../ui/headings';
 import { BUTTON, COLORS, FONT_SIZES, RADII, SHADOW, SPACING, TEXT, TOUCH_TARGET } from '../../ui/theme';
 import type { DragConfig } from '../../quiz/dragConfig';
 import { FIRM_PICK_UP, FIRM_RESET } from '../../quiz/dragConfig';
@@ -33,8 +35,11 @@ export function CodingPage({
       showsScrollBar
       contentStyle={styles.content}
       columnStyle={styles.column}
+      label={title}
     >
-      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
       <Text style={styles.subtitle}>{subtitle}</Text>
       {children}
     </GamePage>
@@ -47,7 +52,11 @@ export function Panel({ children, style }: { children: ReactNode; style?: StyleP
 }
 
 export function SectionTitle({ children }: { children: ReactNode }) {
-  return <Text style={styles.section}>{children}</Text>;
+  return (
+    <Text style={styles.section} {...SECTION_HEADING}>
+      {children}
+    </Text>
+  );
 }
 
 /** A large button; inert while disabled, and greyed then unless `greyed` says otherwise. */
@@ -69,6 +78,7 @@ export function GameButton({
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={labelFor(label)}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
@@ -157,7 +167,9 @@ export function HelpBox({ title, lines, children }: { title: string; lines: read
   return (
     <View style={styles.help}>
       <View style={styles.speakRow}>
-        <Text style={[styles.helpTitle, styles.filling]}>{title}</Text>
+        <Text style={[styles.helpTitle, styles.filling]} {...SECTION_HEADING}>
+          {title}
+        </Text>
         <SpeakButton texts={[title, ...lines]} />
       </View>
       {lines.map((line, i) => (

@@ -122,11 +122,21 @@ export function LoopGame() {
       <View style={styles.loopBox}>
         <Text style={styles.loopHeading}>🔁 RÉPÉTER</Text>
         <View style={styles.countRow}>
-          <CountButton label="−" onPress={game.less} disabled={state.running || state.repeat <= MIN_REPEAT} />
+          <CountButton
+            label="−"
+            spoken="Une répétition de moins"
+            onPress={game.less}
+            disabled={state.running || state.repeat <= MIN_REPEAT}
+          />
           <Text style={styles.count} testID="repeat-count">
             {state.repeat}
           </Text>
-          <CountButton label="+" onPress={game.more} disabled={state.running || state.repeat >= MAX_REPEAT} />
+          <CountButton
+            label="+"
+            spoken="Une répétition de plus"
+            onPress={game.more}
+            disabled={state.running || state.repeat >= MAX_REPEAT}
+          />
           <Text style={styles.fois}>fois</Text>
         </View>
         <View
@@ -173,11 +183,22 @@ export function LoopGame() {
   );
 }
 
-/** "−" and "+": a press that would leave 1 to 10 does nothing. */
-function CountButton({ label, onPress, disabled }: { label: string; onPress: () => void; disabled: boolean }) {
+/** "−" and "+": a press that would leave 1 to 10 does nothing. `spoken`: what a screen reader says for the sign. */
+function CountButton({
+  label,
+  spoken,
+  onPress,
+  disabled,
+}: {
+  label: string;
+  spoken: string;
+  onPress: () => void;
+  disabled: boolean;
+}) {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={spoken}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}

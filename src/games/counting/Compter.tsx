@@ -15,9 +15,11 @@ const ENTRY_COLORS = ['#2F6FEB', '#D9480F', '#2E9E5B', '#8E44AD', '#C2255C', '#0
 export function Compter() {
   const go = useGo();
   return (
-    <GamePage columnStyle={styles.column}>
+    <GamePage columnStyle={styles.column} label={T.title}>
       <Text style={styles.hero}>{T.hero}</Text>
-      <Text style={styles.title}>{T.title}</Text>
+      <Text style={styles.title} accessibilityRole="header">
+        {T.title}
+      </Text>
       <Text style={styles.subtitle}>{T.subtitle}</Text>
       <View style={styles.list}>
         {COUNTING_MENU.map((entry, i) => (

@@ -6,6 +6,7 @@ import { GamePage } from '../../ui/GamePage';
 import { SpeakButton } from '../../ui/SpeakButton';
 import { COLORS, FONT_SIZES, SPACING, TEXT } from '../../ui/theme';
 import { measure } from '../../platform/measure';
+import { SCROLL_FOCUS } from '../../platform/scrollFocus';
 import { random } from '../../platform/random';
 import { COUNTING_GAMES, dealGrid, dropTile, GRID_WIDTH, type CountingRoute, type Drop } from './countingGrid';
 import { DraggableNumber } from './DraggableNumber';
@@ -41,14 +42,16 @@ export function CountingGame({ route }: { route: CountingRoute }) {
   );
 
   return (
-    <Page scrolling={game.scrolling} holding={holding}>
-      <Text style={styles.title}>{game.title}</Text>
+    <Page scrolling={game.scrolling} holding={holding} label={game.title}>
+      <Text style={styles.title} accessibilityRole="header">
+        {game.title}
+      </Text>
       <View style={styles.speakRow}>
         <Text style={[styles.instruction, styles.shrinking]}>{game.instruction}</Text>
         <SpeakButton texts={game.instruction} />
       </View>
       <View style={[styles.messageLine, styles.speakRow]}>
-        <Text style={[styles.message, styles.filling]} numberOfLines={2}>
+        <Text style={[styles.message, styles.filling]} numberOfLines={2} accessibilityLiveRegion="polite">
           {state.message}
         </Text>
         <SpeakButton texts={state.message} />
@@ -60,6 +63,9 @@ export function CountingGame({ route }: { route: CountingRoute }) {
           scrollEnabled={!holding}
           showsVerticalScrollIndicator
           testID="counting-scroll"
+          role="group"
+          aria-label={GRID_LABEL}
+          {...SCROLL_FOCUS}
         >
           {tiles}
         </ScrollView>
@@ -76,7 +82,17 @@ export function CountingGame({ route }: { route: CountingRoute }) {
  * own scrolling sits in a page that scrolls only when the window is too short for it, and not
  * while a tile is held.
  */
-function Page({ scrolling, holding, children }: { scrolling: boolean; holding: boolean; children: ReactNode }) {
+function Page({
+  scrolling,
+  holding,
+  label,
+  children,
+}: {
+  scrolling: boolean;
+  holding: boolean;
+  label: string;
+  children: ReactNode;
+}) {
   return (
     <GamePage
       still={scrolling}
@@ -84,11 +100,15 @@ function Page({ scrolling, holding, children }: { scrolling: boolean; holding: b
       contentStyle={styles.content}
       columnStyle={styles.column}
       testID={scrolling ? undefined : 'counting-page'}
+      label={label}
     >
       {children}
     </GamePage>
   );
 }
+
+// The long grids scroll on their own: the keyboard reaches them by this name.
+const GRID_LABEL = 'Grille des nombres';
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingTop: SPACING.xl, paddingBottom: SPACING.lg, paddingHorizontal: SPACING.md },

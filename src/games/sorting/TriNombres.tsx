@@ -5,6 +5,8 @@ import { BackButton } from '../../ui/BackButton';
 import { GamePage, HelpBox, MessageBox } from '../../ui/GamePage';
 import { BUTTON, COLORS, FONT_SIZES, RADII, SPACING, TEXT, TOUCH_TARGET } from '../../ui/theme';
 import { MenuButton } from '../../ui/MenuButton';
+import { spokenLabel } from '../../ui/spokenLabel';
+import { SECTION_HEADING } from '../../ui/headings';
 import { showAlert } from '../../platform/alert';
 import { measure } from '../../platform/measure';
 import { isInside } from '../../quiz/geometry';
@@ -97,8 +99,10 @@ export function TriNombres() {
   const ready = allPlaced(state);
 
   return (
-    <GamePage scrollEnabled={!holding} maxWidth={560}>
-      <Text style={styles.title}>{T.title}</Text>
+    <GamePage scrollEnabled={!holding} maxWidth={560} label={T.title}>
+      <Text style={styles.title} accessibilityRole="header">
+        {T.title}
+      </Text>
       <Text style={styles.subtitle}>{T.subtitle}</Text>
 
       <View style={styles.infoBar}>
@@ -109,16 +113,20 @@ export function TriNombres() {
         </Text>
       </View>
 
-      <Text style={styles.section}>{T.chooseMode}</Text>
-      <View style={styles.modes}>
+      <Text style={styles.section} {...SECTION_HEADING}>
+        {T.chooseMode}
+      </Text>
+      <View style={styles.modes} role="radiogroup" aria-label={spokenLabel(T.chooseMode)}>
         {(['ascending', 'descending'] as const).map((m) => {
           const look = MODES[m];
           const chosen = mode === m;
           return (
             <Pressable
               key={m}
-              accessibilityRole="button"
-              accessibilityState={{ selected: chosen, disabled: solved }}
+              role="radio"
+              aria-label={`${look.label}, ${look.hint.replace('→', 'vers')}`}
+              aria-checked={chosen}
+              aria-disabled={solved}
               disabled={solved}
               onPress={() => dispatch({ type: 'setMode', mode: m })}
               style={[
@@ -137,7 +145,9 @@ export function TriNombres() {
 
       <HelpBox title={T.helpTitle} lines={[HELP[mode]]} />
 
-      <Text style={styles.section}>{T.slotsTitle}</Text>
+      <Text style={styles.section} {...SECTION_HEADING}>
+        {T.slotsTitle}
+      </Text>
       <View style={styles.slots}>
         {SLOT_NUMBERS.map((index) => {
           const value = state.slots[index];
@@ -172,7 +182,9 @@ export function TriNombres() {
         })}
       </View>
 
-      <Text style={styles.section}>{T.cardsTitle}</Text>
+      <Text style={styles.section} {...SECTION_HEADING}>
+        {T.cardsTitle}
+      </Text>
       <View style={styles.cards}>
         {state.available.map((card) => (
           <DraggableNumber

@@ -6,6 +6,8 @@ import { GamePage, HelpBox as SharedHelpBox, MessageBox } from '../../ui/GamePag
 import { COLORS, FONT_SIZES, RADII, SHADOW, SPACING, TEXT, TOUCH_TARGET } from '../../ui/theme';
 import { MenuButton } from '../../ui/MenuButton';
 import { SpeakButton } from '../../ui/SpeakButton';
+import { spokenLabel } from '../../ui/spokenLabel';
+import { SECTION_HEADING } from '../../ui/headings';
 import { TABLES } from './tableDrill';
 import { Text } from '../../ui/Text';
 
@@ -28,8 +30,10 @@ export function DrillPage({
   children: ReactNode;
 }) {
   return (
-    <GamePage scrollEnabled={!holding} maxWidth={560} testID="drill-page">
-      <Text style={styles.title}>{title}</Text>
+    <GamePage scrollEnabled={!holding} maxWidth={560} testID="drill-page" label={title}>
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
       <Text style={styles.subtitle}>{subtitle}</Text>
       {children}
       <BackButton to="Category" style={styles.action} />
@@ -38,7 +42,11 @@ export function DrillPage({
 }
 
 export function SectionTitle({ children }: { children: string }) {
-  return <Text style={styles.section}>{children}</Text>;
+  return (
+    <Text style={styles.section} {...SECTION_HEADING}>
+      {children}
+    </Text>
+  );
 }
 
 /** A large action button of the drill ("🔄 Recommencer", ...). */
@@ -70,8 +78,8 @@ export function TableButtons({
     return (
       <Pressable
         key={table}
-        accessibilityRole="button"
-        accessibilityState={{ selected }}
+        role="radio"
+        aria-checked={selected}
         onPress={() => onChoose(table)}
         style={({ pressed }) => [
           look === 'strip' ? styles.round : styles.square,
@@ -89,11 +97,19 @@ export function TableButtons({
     <>
       <SectionTitle>{title}</SectionTitle>
       {look === 'strip' ? (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.strip}
+          role="radiogroup"
+          aria-label={spokenLabel(title)}
+        >
           {buttons}
         </ScrollView>
       ) : (
-        <View style={styles.tableGrid}>{buttons}</View>
+        <View style={styles.tableGrid} role="radiogroup" aria-label={spokenLabel(title)}>
+          {buttons}
+        </View>
       )}
     </>
   );
