@@ -1,11 +1,13 @@
+import { readFileSync } from 'node:fs';
+
 import type { Page } from 'playwright-core';
 
 import { ROUTE_NAMES, type RouteName } from '../src/routes/routes';
 import { useApp } from './harness';
 
-// Loaded as a file rather than pasted inline, so that the audit still runs under a policy that
-// forbids inline scripts.
-const AXE_SOURCE = require.resolve('axe-core/axe.min.js');
+// Evaluated through the browser's debugging protocol rather than added as a script tag: the page's
+// policy forbids inline scripts, and the audit must not need that policy relaxed.
+const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 /** The address of a route, with the parameters the three parameter routes need. */
 export function pathOf(route: RouteName): string {
@@ -77,7 +79,7 @@ function fullHeight(page: Page): Promise<number> {
  * in a window made as tall as the longest scrolling content, because axe only judges what is in view.
  */
 export async function audit(page: Page): Promise<Finding[]> {
-  await page.addScriptTag({ path: AXE_SOURCE });
+  await page.evaluate(AXE_SOURCE);
   const findings = await runAxe(page, { disabled: ['color-contrast'] });
   const size = page.viewportSize()!;
   // A list that scrolls inside a scrolling page grows with the window: grow it until nothing scrolls.

@@ -111,8 +111,10 @@ describe('what a screen reader meets in the browser', () => {
   it('the feedback message is a polite live region, so each new one is announced', async () => {
     const page = await app().open('/trinombres');
     await page.getByRole('radio', { name: /^Décroissant/ }).click();
+    // Shown with French typography: a narrow no-break space before "!".
     await eventually(
-      () => page.locator('[aria-live="polite"]').allTextContents(),
+      async () =>
+        (await page.locator('[aria-live="polite"]').allTextContents()).map((text) => text.replace(/\s/g, ' ')),
       ['📉 Du plus grand au plus petit !'],
     );
   });
