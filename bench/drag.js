@@ -198,6 +198,15 @@ const DROP_SCENES = [
     },
   },
   {
+    game: 'counting grid par 10, scrolling (tile onto a tile)',
+    path: '/countby10game',
+    ready: 'counting-grid',
+    drop: async (page, k) => {
+      const tiles = page.locator('[data-testid^="tile-"][data-testid$="-moving"]');
+      return { from: tiles.nth(k % 4), to: tiles.nth(4 + ((k + 1) % 4)) };
+    },
+  },
+  {
     game: 'number sorting (card onto a slot)',
     path: '/trinombres',
     ready: 'slot-1',

@@ -80,6 +80,21 @@ function installRecorder(text) {
   requestAnimationFrame(look);
 }
 
+/** Resolves, in the page, once no script has been fetched for 2 s (or after 20 s). */
+function settled() {
+  return new Promise((ok) => {
+    const count = () => performance.getEntriesByType('resource').length;
+    let seen = count();
+    let quietSince = performance.now();
+    const started = quietSince;
+    const timer = setInterval(() => {
+      const now = performance.now();
+      if (count() !== seen) [seen, quietSince] = [count(), now];
+      if (now - quietSince > 2000 || now - started > 20000) ok(clearInterval(timer));
+    }, 100);
+  });
+}
+
 async function load(browser, baseUrl, gzipped) {
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
   const page = await context.newPage();
@@ -89,14 +104,19 @@ async function load(browser, baseUrl, gzipped) {
   await page.addInitScript(installRecorder, HOME_TEXT);
   await page.goto(baseUrl + '/');
   await page.waitForFunction(() => window.__startup.shownAt !== null, null, { timeout: 60_000 });
-  // Long tasks are reported after they end: let the one in progress finish.
-  await page.waitForTimeout(300);
+  // Long tasks are reported after they end; the screens fetched in the background come after Home.
+  await page.evaluate(settled);
   const result = await page.evaluate(() => ({
     ...window.__startup,
     scripts: performance
       .getEntriesByType('resource')
       .filter((e) => e.initiatorType === 'script' || e.name.endsWith('.js'))
-      .map((e) => ({ url: new URL(e.name).pathname, start: e.startTime, size: e.decodedBodySize })),
+      .map((e) => ({
+        url: new URL(e.name).pathname,
+        start: e.startTime,
+        end: e.responseEnd,
+        size: e.decodedBodySize,
+      })),
   }));
   await context.close();
   const before = result.scripts.filter((s) => s.start < result.shownAt);
@@ -108,6 +128,8 @@ async function load(browser, baseUrl, gzipped) {
     raw: before.reduce((sum, s) => sum + s.size, 0),
     gzipped: before.reduce((sum, s) => sum + (gzipped.get(s.url) ?? 0), 0),
     files: before.length,
+    allFetchedAt: Math.max(...result.scripts.map((s) => s.end)),
+    allFiles: result.scripts.length,
   };
 }
 
@@ -148,6 +170,8 @@ async function measure(browser, dist) {
     raw: median(loads.map((l) => l.raw)),
     gzipped: median(loads.map((l) => l.gzipped)),
     files: median(loads.map((l) => l.files)),
+    allFetchedAt: median(loads.map((l) => l.allFetchedAt)),
+    allFiles: median(loads.map((l) => l.allFiles)),
     spread: [Math.min(...loads.map((l) => l.shownAt)), Math.max(...loads.map((l) => l.shownAt))],
   };
 }
@@ -172,6 +196,7 @@ async function measure(browser, dist) {
       `start-up benchmark: CPU throttled ×${THROTTLE}, median of ${LOADS} fresh loads each`,
       line(`app   (${DIST})`, app),
       line('empty (bench/empty-app)', empty),
+      `app: all ${app.allFiles} script files fetched by ${round(app.allFetchedAt)} ms (the rest in the background after Home)`,
       `app / empty: time ${ratio(app.shownAt, empty.shownAt)}, JS gzipped ${ratio(app.gzipped, empty.gzipped)}, ` +
         `JS raw ${ratio(app.raw, empty.raw)}, blocking +${round(app.blocking - empty.blocking)} ms`,
     ].join('\n'),
