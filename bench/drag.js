@@ -270,7 +270,9 @@ async function dropRun(browser, baseUrl, scene) {
     const { from, to } = await scene.drop(page, k);
     const fromBox = (await from.count()) && (await from.boundingBox());
     const toBox = (await to.count()) && (await to.boundingBox());
-    if (!fromBox || !toBox) throw new Error(`drop ${k + 1}: no ${fromBox ? 'target' : 'card'} on screen`);
+    // A game can end before the last drop (a quiz out of lives): the drops made so far count.
+    if ((!fromBox || !toBox) && k > 0) break;
+    if (!fromBox || !toBox) throw new Error(`no ${fromBox ? 'target' : 'card'} on screen`);
     const a = centre(fromBox);
     const b = centre(toBox);
     await page.mouse.move(a.x, a.y);

@@ -1,14 +1,14 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { lazy, Suspense, useEffect, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CategoryScreen, HomeScreen, LevelScreen } from '../menus';
 import { whenIdle } from '../platform/idle';
+import { createStackNavigator } from '../platform/stackNavigator';
 import { ROUTE_NAMES, type RootStackParams, type RouteName } from '../routes/routes';
 import { Background } from '../ui/Background';
 import { FONT_SIZES, SPACING, TEXT } from '../ui/theme';
 
-const Stack = createNativeStackNavigator<RootStackParams>();
+const Stack = createStackNavigator<RootStackParams>();
 
 /** How long a failed load waits before it tries again (the network may come back). */
 const RETRY_MS = 2000;
