@@ -20,5 +20,8 @@ module.exports = ({ config }) => ({
     },
     predictiveBackGestureEnabled: false,
   },
+  // Modules shared by screens loaded on demand travel in files of their own, fetched with the first
+  // screen that needs them, instead of in one shared file that every start would fetch.
+  experiments: { chunking: { mode: 'granular' } },
   web: { favicon: './assets/favicon.png', name: displayName, shortName: name, lang: 'fr' },
 });

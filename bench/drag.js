@@ -1,12 +1,15 @@
 #!/usr/bin/env node
 // Drag benchmark: drags a quiz card across the screen in Chromium, on the web export, with the
 // CPU slowed four times, and prints the frame intervals during the drag and how far the card
-// trails the pointer. Figures only; it passes or fails nothing.
+// trails the pointer. Then it drops a card of each game where the game takes it, and prints the
+// longest task from the pick-up to the card at rest, and from the release to the card at rest.
+// Figures only; it passes or fails nothing.
 //
 //   node bench/drag.js            (the export in E2E_DIST, or else dist/)
 //   E2E_DIST=/tmp/dist node bench/drag.js
 //
-// Settings: CHROMIUM_PATH, BENCH_THROTTLE (default 4), BENCH_RUNS (default 3).
+// Settings: CHROMIUM_PATH, BENCH_THROTTLE (default 4), BENCH_RUNS (default 3), BENCH_DROPS (drops
+// per game, default 4), BENCH_PART (drag, drop or both, the default).
 
 const { execFileSync } = require('node:child_process');
 const { existsSync, readFileSync, statSync } = require('node:fs');
@@ -18,7 +21,10 @@ const { chromium } = require('playwright-core');
 const DIST = resolve(process.env.E2E_DIST || join(__dirname, '..', 'dist'));
 const THROTTLE = Number(process.env.BENCH_THROTTLE || 4);
 const RUNS = Number(process.env.BENCH_RUNS || 3);
+const DROPS = Number(process.env.BENCH_DROPS || 4);
+const PART = process.env.BENCH_PART || 'both';
 const VIEWPORT = { width: 412, height: 915 };
+const DROP_VIEWPORT = { width: 412, height: 1400 };
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -160,17 +166,173 @@ async function run(browser, baseUrl) {
   };
 }
 
+/** Installed in the page: every long task, as the browser reports it. */
+function installTaskRecorder() {
+  window.__tasks = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__tasks.push({ start: e.startTime, end: e.startTime + e.duration });
+  }).observe({ type: 'longtask', buffered: true });
+}
+
+const centre = (box) => ({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
+const faceOf = (page, id) => page.locator(`[data-testid="${id}-moving"]`);
+
+/**
+ * One card of each game and where it is dropped: onto the place that takes it, so that the game's
+ * own answer to the drop (a swap, a judged answer, a filled slot) is part of what is measured.
+ */
+const DROP_SCENES = [
+  {
+    game: 'quiz (answer card onto the zone)',
+    path: '/game?category=addition&level=1',
+    ready: 'answer-0',
+    drop: async (page) => ({ from: faceOf(page, 'answer-0'), to: page.getByTestId('drop-zone') }),
+  },
+  {
+    game: 'counting grid 20 à 40 (tile onto a tile)',
+    path: '/countgame20to40',
+    ready: 'counting-grid',
+    drop: async (page, k) => {
+      const tiles = page.locator('[data-testid^="tile-"][data-testid$="-moving"]');
+      return { from: tiles.nth(k % 4), to: tiles.nth(8 + (k % 4)) };
+    },
+  },
+  {
+    game: 'counting grid par 10, scrolling (tile onto a tile)',
+    path: '/countby10game',
+    ready: 'counting-grid',
+    drop: async (page, k) => {
+      const tiles = page.locator('[data-testid^="tile-"][data-testid$="-moving"]');
+      return { from: tiles.nth(k % 4), to: tiles.nth(4 + ((k + 1) % 4)) };
+    },
+  },
+  {
+    game: 'number sorting (card onto a slot)',
+    path: '/trinombres',
+    ready: 'slot-1',
+    drop: async (page, k) => ({
+      from: page.locator('[data-testid^="card-"][data-testid$="-moving"]').first(),
+      to: page.getByTestId(`slot-${1 + (k % 3)}`),
+    }),
+  },
+  {
+    game: 'addition drill (card onto a row)',
+    path: '/tableadditions',
+    ready: 'card-tray',
+    drop: async (page, k) => ({
+      from: page.locator('[data-testid^="card-"][data-testid$="-moving"]').nth(k % 3),
+      to: page.getByTestId('row-1'),
+    }),
+  },
+  {
+    game: 'sequence game (card onto a slot)',
+    path: '/seq',
+    ready: 'slot-1',
+    drop: async (page, k) => ({
+      from: faceOf(page, 'action-0'),
+      to: page.locator(`[data-testid="slot-${1 + (k % 2)}"]`),
+    }),
+  },
+];
+
+/** Resolves, in the page, at the first frame where every card is drawn on its place (or after 5 s). */
+function atRest() {
+  return new Promise((ok) => {
+    const moving = () =>
+      [...document.querySelectorAll('[data-testid$="-moving"]')].some((face) => {
+        const place = document.querySelector(`[data-testid="${face.dataset.testid.slice(0, -'-moving'.length)}"]`);
+        if (!place) return false;
+        const a = face.getBoundingClientRect();
+        const b = place.getBoundingClientRect();
+        return Math.abs(a.x - b.x) + Math.abs(a.y - b.y) + Math.abs(a.width - b.width) > 0.5;
+      });
+    const started = performance.now();
+    const check = () =>
+      !moving() || performance.now() - started > 5000 ? ok(performance.now()) : requestAnimationFrame(check);
+    requestAnimationFrame(check);
+  });
+}
+
+async function dropRun(browser, baseUrl, scene) {
+  // Tall enough for every game's cards and targets to be on screen together.
+  const context = await browser.newContext({ viewport: DROP_VIEWPORT, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  await page.addInitScript(installTaskRecorder);
+  await page.goto(baseUrl + scene.path);
+  await page.getByTestId(scene.ready).first().waitFor();
+  // The other screens' files load in the background after the first screen: let them finish first.
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(1000);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  const drops = [];
+  for (let k = 0; k < DROPS; k++) {
+    const { from, to } = await scene.drop(page, k);
+    const fromBox = (await from.count()) && (await from.boundingBox());
+    const toBox = (await to.count()) && (await to.boundingBox());
+    // A game can end before the last drop (a quiz out of lives): the drops made so far count.
+    if ((!fromBox || !toBox) && k > 0) break;
+    if (!fromBox || !toBox) throw new Error(`no ${fromBox ? 'target' : 'card'} on screen`);
+    const a = centre(fromBox);
+    const b = centre(toBox);
+    await page.mouse.move(a.x, a.y);
+    const downAt = await page.evaluate(() => performance.now());
+    await page.mouse.down();
+    for (let i = 1; i <= 12; i++) {
+      await page.mouse.move(a.x + ((b.x - a.x) * i) / 12, a.y + ((b.y - a.y) * i) / 12);
+      await page.waitForTimeout(16);
+    }
+    const upAt = await page.evaluate(() => performance.now());
+    await page.mouse.up();
+    const restAt = await page.evaluate(atRest);
+    await page.waitForTimeout(300); // a long task is reported once it has ended
+    const tasks = await page.evaluate(() => window.__tasks);
+    const longest = (t0, t1) =>
+      Math.max(0, ...tasks.filter((t) => t.end > t0 && t.start < t1).map((t) => t.end - t.start));
+    drops.push({ held: longest(downAt, restAt), released: longest(upAt, restAt), settle: restAt - upAt });
+    await page.waitForTimeout(400);
+  }
+  await context.close();
+  return drops;
+}
+
+async function dropBenchmark(browser, baseUrl) {
+  const lines = [`drop benchmark: CPU throttled ×${THROTTLE}, up to ${DROPS} drops per game; longest task in ms`];
+  for (const scene of DROP_SCENES) {
+    try {
+      const drops = await dropRun(browser, baseUrl, scene);
+      const max = (k) => round(Math.max(...drops.map((d) => d[k])));
+      const med = (k) =>
+        round(
+          quantile(
+            [...drops.map((d) => d[k])].sort((x, y) => x - y),
+            0.5,
+          ),
+        );
+      lines.push(
+        `  ${scene.game}: ${drops.length} drops; pick-up to rest max ${max('held')} (median ${med('held')}), ` +
+          `release to rest max ${max('released')} (median ${med('released')}), rest ${med('settle')} ms after release`,
+      );
+    } catch (e) {
+      lines.push(`  ${scene.game}: not measured (${String(e.message).split('\n')[0]})`);
+    }
+  }
+  return lines.join('\n');
+}
+
 (async () => {
   if (!existsSync(join(DIST, 'index.html'))) throw new Error(`No web export in ${DIST}: run "npm run build:web" first`);
   const server = await serve(DIST);
   const baseUrl = `http://127.0.0.1:${server.address().port}`;
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu'] });
   const all = { movingFrames: [], intervals: [], lagMoving: [], behind: [], lagRest: [] };
+  let drops = '';
   try {
-    for (let r = 0; r < RUNS; r++) {
+    for (let r = 0; PART !== 'drop' && r < RUNS; r++) {
       const one = await run(browser, baseUrl);
       for (const k of Object.keys(all)) all[k].push(...one[k]);
     }
+    if (PART !== 'drag') drops = await dropBenchmark(browser, baseUrl);
   } finally {
     await browser.close();
     server.close();
@@ -188,7 +350,8 @@ async function run(browser, baseUrl) {
     `lag while moving: median ${round(quantile(lag, 0.5), 2)} px, p95 ${round(quantile(lag, 0.95), 2)} px, max ${round(lag[lag.length - 1], 2)} px`,
     `frames behind the pointer while moving: median ${quantile(behind, 0.5)}, p95 ${quantile(behind, 0.95)}, max ${behind[behind.length - 1]}`,
   ];
-  console.log(lines.join('\n'));
+  if (PART !== 'drop') console.log(lines.join('\n'));
+  if (drops) console.log(drops);
 })().catch((e) => {
   console.error(e);
   process.exit(1);

@@ -1,10 +1,10 @@
 import { createNavigationContainerRef, NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { alertQueue, setAlertOwnerSource } from '../platform/alert';
+import { GestureRoot } from '../platform/gestureRoot';
 import { AlertHost } from '../ui/AlertHost';
 import { Farewell } from '../ui/Farewell';
 import { appSession } from '../platform/session';
@@ -27,7 +27,7 @@ export default function App() {
   const [left, setLeft] = useState(appSession.hasLeft());
   useEffect(() => appSession.subscribe(setLeft), []);
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         {left ? (
           <Farewell />
@@ -43,7 +43,7 @@ export default function App() {
         )}
         <AlertHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

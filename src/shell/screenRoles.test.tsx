@@ -1,7 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { ROUTE_NAMES, type RouteName } from '../routes/routes';
-import { SCREENS } from './AppNavigator';
+import { SCREEN_GROUPS, SCREENS } from './AppNavigator';
+
+// Screens load on demand; loaded beforehand, each draws at once, as after the app's idle-time fetch.
+beforeAll(() => Promise.all(SCREEN_GROUPS.map((group) => group.preload())));
 
 jest.mock('../routes/useGo', () => {
   const go = jest.fn();

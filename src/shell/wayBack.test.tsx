@@ -6,7 +6,10 @@ import { Text } from 'react-native';
 import type { RootStackParams, RouteName } from '../routes/routes';
 import { ROUTE_NAMES } from '../routes/routes';
 import { BACK_LABEL } from '../ui/BackButton';
-import { SCREENS } from './AppNavigator';
+import { SCREEN_GROUPS, SCREENS } from './AppNavigator';
+
+// Screens load on demand; loaded beforehand, each draws at once, as after the app's idle-time fetch.
+beforeAll(() => Promise.all(SCREEN_GROUPS.map((group) => group.preload())));
 
 jest.mock('../platform/measure', () => ({ ...jest.requireActual('../platform/measure'), measure: jest.fn() }));
 

@@ -1,3 +1,4 @@
+import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS, FONT_SIZES, RADII } from '../../ui/theme';
@@ -24,9 +25,10 @@ export const COUNTING_CARD: DragConfig = {
 
 /**
  * A number tile of the counting grids; it reports every release, wherever it lands, with its number,
- * so that the drop finds the tile where the swaps before it have left it.
+ * so that the drop finds the tile where the swaps before it have left it. It redraws only when its
+ * number or a callback changes: a swap redraws the two tiles that traded numbers, not the grid.
  */
-export function DraggableNumber({
+export const DraggableNumber = memo(function DraggableNumber({
   value,
   onDrop,
   disabled = false,
@@ -40,10 +42,11 @@ export function DraggableNumber({
   onDragStart?: () => void;
   onDragEnd?: () => void;
 }) {
+  const release = useCallback(({ x, y }: { x: number; y: number }) => onDrop(value, x, y), [onDrop, value]);
   return (
     <DraggableCard
       config={COUNTING_CARD}
-      onRelease={({ x, y }) => onDrop(value, x, y)}
+      onRelease={release}
       disabled={disabled}
       onDragStart={onDragStart}
       onDragEnd={onDragEnd}
@@ -55,7 +58,7 @@ export function DraggableNumber({
       </View>
     </DraggableCard>
   );
-}
+});
 
 const styles = StyleSheet.create({
   place: { margin: TILE_MARGIN },
