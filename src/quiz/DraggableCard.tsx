@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 import type { HostInstance } from 'react-native';
-import { Gesture, GestureDetector, State } from 'react-native-gesture-handler';
+import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
 import Animated, {
   cancelAnimation,
   useAnimatedStyle,
@@ -77,7 +77,7 @@ export function DraggableCard({
     plainInside.value = plain ? { x: plain.x, y: plain.y, width: plain.width, height: plain.height } : null;
   }, [plainInside, plain?.x, plain?.y, plain?.width, plain?.height]); // eslint-disable-line react-hooks/exhaustive-deps
 
-  // The gesture is built once per config; it reaches the latest callbacks through this ref.
+  // The logic-thread side is made once; it reaches the latest callbacks through this ref.
   const latest = useRef({ onRelease, onDragStart, onDragEnd, config });
   useEffect(() => {
     latest.current = { onRelease, onDragStart, onDragEnd, config };
@@ -121,61 +121,63 @@ export function DraggableCard({
     };
   }, [positionX, positionY, measuredWidth, measuredHeight, translateX, translateY, scale, lifted, touches]);
 
-  const gesture = useMemo(() => {
-    const { minTravel, pickUpScale, pickUpSpring } = config;
-    const pan = Gesture.Pan()
-      // Activates at touch-down: the web's default ~15 px activation would leave the card trailing the finger.
-      .minDistance(0)
-      .maxPointers(1)
-      .enabled(!disabled)
-      .onBegin((e) => {
-        touches.value += 1;
-        cancelAnimation(translateX);
-        cancelAnimation(translateY);
-        startX.value = translateX.value;
-        startY.value = translateY.value;
-        downX.value = e.absoluteX;
-        downY.value = e.absoluteY;
-        following.value = minTravel <= 0;
-        lifted.value = HELD;
-        scale.value = withSpring(pickUpScale, springOf(pickUpSpring));
-        scheduleOnRN(logic.pickedUp);
-      })
-      .onUpdate((e) => {
-        const dx = e.absoluteX - downX.value;
-        const dy = e.absoluteY - downY.value;
-        if (!following.value) {
-          if (dx * dx + dy * dy < minTravel * minTravel) return;
-          following.value = true;
-        }
-        translateX.value = startX.value + dx;
-        translateY.value = startY.value + dy;
-      })
-      .onFinalize((e) => {
-        const end: TouchEnd = e.state === State.CANCELLED ? 'cancelled' : following.value ? 'drop' : 'shortTouch';
-        // The web can drop the last move before the release (one that crosses the card's edge):
-        // the release event's own position is the truth, so the drop lands under the finger.
-        if (end === 'drop') {
-          translateX.value = startX.value + e.absoluteX - downX.value;
-          translateY.value = startY.value + e.absoluteY - downY.value;
-        }
-        const point = releasePointOf(
-          config,
-          { x: positionX.value, y: positionY.value, width: measuredWidth.value, height: measuredHeight.value },
-          { x: translateX.value, y: translateY.value },
-          { x: e.absoluteX, y: e.absoluteY },
-        );
-        const inside = live
-          ? { x: live.x.value, y: live.y.value, width: live.width.value, height: live.height.value }
-          : plainInside.value;
-        lifted.value = RETURNING;
-        following.value = false;
-        if (makesReport(config, end, point, inside)) scheduleOnRN(logic.report, point.x, point.y);
-        scheduleOnRN(logic.settle, touches.value);
-      });
-    return testID ? pan.withTestId(testID) : pan;
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [config, disabled, live?.x, live?.y, live?.width, live?.height, logic, testID]);
+  const { minTravel, pickUpScale, pickUpSpring } = config;
+  const gesture = usePanGesture({
+    // Activates at touch-down: the web's default ~15 px activation would leave the card trailing the finger.
+    minDistance: 0,
+    maxPointers: 1,
+    enabled: !disabled,
+    testID,
+    onBegin: (e) => {
+      'worklet';
+      touches.value += 1;
+      cancelAnimation(translateX);
+      cancelAnimation(translateY);
+      startX.value = translateX.value;
+      startY.value = translateY.value;
+      downX.value = e.absoluteX;
+      downY.value = e.absoluteY;
+      following.value = minTravel <= 0;
+      lifted.value = HELD;
+      scale.value = withSpring(pickUpScale, springOf(pickUpSpring));
+      scheduleOnRN(logic.pickedUp);
+    },
+    onUpdate: (e) => {
+      'worklet';
+      const dx = e.absoluteX - downX.value;
+      const dy = e.absoluteY - downY.value;
+      if (!following.value) {
+        if (dx * dx + dy * dy < minTravel * minTravel) return;
+        following.value = true;
+      }
+      translateX.value = startX.value + dx;
+      translateY.value = startY.value + dy;
+    },
+    onFinalize: (e) => {
+      'worklet';
+      // `canceled` covers a gesture taken away and one that failed before it activated: neither was a release.
+      const end: TouchEnd = e.canceled ? 'cancelled' : following.value ? 'drop' : 'shortTouch';
+      // The web can drop the last move before the release (one that crosses the card's edge):
+      // the release event's own position is the truth, so the drop lands under the finger.
+      if (end === 'drop') {
+        translateX.value = startX.value + e.absoluteX - downX.value;
+        translateY.value = startY.value + e.absoluteY - downY.value;
+      }
+      const point = releasePointOf(
+        config,
+        { x: positionX.value, y: positionY.value, width: measuredWidth.value, height: measuredHeight.value },
+        { x: translateX.value, y: translateY.value },
+        { x: e.absoluteX, y: e.absoluteY },
+      );
+      const inside = live
+        ? { x: live.x.value, y: live.y.value, width: live.width.value, height: live.height.value }
+        : plainInside.value;
+      lifted.value = RETURNING;
+      following.value = false;
+      if (makesReport(config, end, point, inside)) scheduleOnRN(logic.report, point.x, point.y);
+      scheduleOnRN(logic.settle, touches.value);
+    },
+  });
 
   const placeStyle = useAnimatedStyle(() => {
     const raised = lifted.value !== AT_REST;

@@ -1,6 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import {
+  createGestureController,
+  fireGestureHandler,
+  getByGestureTestId,
+} from 'react-native-gesture-handler/jest-utils';
 
 import { useGo } from '../../routes/useGo';
 import { measure, type Rect } from '../../platform/measure';
@@ -13,8 +17,6 @@ jest.mock('../../routes/useGo', () => {
   return { useGo: () => go };
 });
 jest.mock('../../platform/measure', () => ({ ...jest.requireActual('../../platform/measure'), measure: jest.fn() }));
-
-type PanHandlers = { handlers: Record<'onBegin' | 'onFinalize', ((e: object) => void) | undefined> };
 
 const go = useGo() as jest.Mock;
 const measureMock = jest.mocked(measure);
@@ -77,10 +79,13 @@ describe('a counting grid', () => {
   ])('%s stops scrolling while a tile is held', async (_, Game, scroller) => {
     render(<Game />);
     // Held: the pan has begun and not yet ended (the gesture test helper always plays a whole touch).
-    const { handlers } = getByGestureTestId(`tile-${shown()[0]}`) as unknown as PanHandlers;
-    await act(async () => handlers.onBegin?.({ absoluteX: 0, absoluteY: 0 }));
+    const pan = createGestureController(`tile-${shown()[0]}`);
+    await act(async () => {
+      pan.begin({ absoluteX: 0, absoluteY: 0 });
+      pan.activate({ absoluteX: 0, absoluteY: 0 });
+    });
     expect(screen.getByTestId(scroller).props.scrollEnabled).toBe(false);
-    await act(async () => handlers.onFinalize?.({ absoluteX: 0, absoluteY: 0, state: State.END }));
+    await act(async () => pan.end({ absoluteX: 0, absoluteY: 0 }));
     expect(screen.getByTestId(scroller).props.scrollEnabled).toBe(true);
   });
 
