@@ -1,10 +1,11 @@
-import { useEffect, useMemo, useRef } from 'react';
-import { Platform, StyleSheet, type ViewStyle } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import type { HostInstance } from 'react-native';
 import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
 import Animated, {
   cancelAnimation,
   useAnimatedStyle,
+  useReducedMotion,
   useSharedValue,
   withSpring,
   withTiming,
@@ -13,9 +14,16 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { COLORS, RADII } from '../ui/theme';
 import { measure, type Rect } from '../platform/measure';
 import type { DraggableCardProps, LiveRect, SpringSpec } from './dragConfig';
-import { makesReport, releasePointOf, type TouchEnd } from './release';
+import type { Point } from './geometry';
+import { FOCUS_RING, usePicking } from './PickingProvider';
+import { isTap, makesReport, releasePointOf, type TouchEnd } from './release';
+
+/** How far a chosen card rises, and how much it grows, to show it is waiting for a target. */
+const CHOSEN_LIFT = 6;
+const CHOSEN_GROWTH = 0.05;
 
 /** Drawn above its neighbours while held and while gliding back. */
 const RAISED_Z = 1000;
@@ -49,8 +57,16 @@ export function DraggableCard({
   style,
   children,
   testID,
+  name,
+  pickId = testID,
+  isTarget = false,
 }: DraggableCardProps) {
   const place = useRef<HostInstance>(null);
+  const picking = usePicking();
+  const pickable = picking !== null && pickId !== undefined;
+  const chosen = pickable && picking.chosen === pickId;
+  const reducedMotion = useReducedMotion();
+  const [hasFocus, setFocus] = useState(false);
 
   const positionX = useSharedValue(0);
   const positionY = useSharedValue(0);
@@ -69,6 +85,13 @@ export function DraggableCard({
   const lifted = useSharedValue(AT_REST);
   // Counts touches, so that a reset arriving late never pulls away a card already picked up again.
   const touches = useSharedValue(0);
+  // How far and how long the touch went: a short, still one is a tap that picks the card.
+  const farthest = useSharedValue(0);
+  const downAt = useSharedValue(0);
+  const lift = useSharedValue(0);
+  useEffect(() => {
+    lift.value = chosen && !reducedMotion ? withTiming(1, { duration: 150 }) : 0;
+  }, [chosen, reducedMotion, lift]);
 
   const live = isLive(reportInside) ? reportInside : null;
   const plain = reportInside && !isLive(reportInside) ? reportInside : null;
@@ -78,10 +101,13 @@ export function DraggableCard({
   }, [plainInside, plain?.x, plain?.y, plain?.width, plain?.height]); // eslint-disable-line react-hooks/exhaustive-deps
 
   // The logic-thread side is made once; it reaches the latest callbacks through this ref.
-  const latest = useRef({ onRelease, onDragStart, onDragEnd, config });
+  const latest = useRef({ onRelease, onDragStart, onDragEnd, config, picking, pickId, disabled });
   useEffect(() => {
-    latest.current = { onRelease, onDragStart, onDragEnd, config };
+    latest.current = { onRelease, onDragStart, onDragEnd, config, picking, pickId, disabled };
   });
+  const insideNow = useRef<() => Rect | null>(() => null);
+  insideNow.current = () =>
+    live ? { x: live.x.value, y: live.y.value, width: live.width.value, height: live.height.value } : plainInside.value;
 
   const logic = useMemo(() => {
     const measurePlace = () => {
@@ -101,6 +127,24 @@ export function DraggableCard({
       },
       report(x: number, y: number) {
         latest.current.onRelease({ x, y });
+      },
+      tapped() {
+        const { picking: layer, pickId: id } = latest.current;
+        if (layer && id !== undefined) layer.tapCard(id);
+      },
+      dragged() {
+        const { picking: layer, pickId: id } = latest.current;
+        if (layer && id !== undefined) layer.dragged(id);
+      },
+      /** Placed by a tap on a target: the same rules as a drop with the release point there. */
+      placeAt(point: Point) {
+        const { config: own, onRelease: report, onDragEnd: end, disabled: off } = latest.current;
+        if (!off && makesReport(own, 'drop', point, insideNow.current())) report({ x: point.x, y: point.y });
+        end?.();
+      },
+      begin() {
+        measurePlace();
+        latest.current.onDragStart?.();
       },
       settle(touch: number) {
         if (touch === touches.value) {
@@ -137,6 +181,8 @@ export function DraggableCard({
       startY.value = translateY.value;
       downX.value = e.absoluteX;
       downY.value = e.absoluteY;
+      farthest.value = 0;
+      downAt.value = Date.now();
       following.value = minTravel <= 0;
       lifted.value = HELD;
       scale.value = withSpring(pickUpScale, springOf(pickUpSpring));
@@ -146,6 +192,7 @@ export function DraggableCard({
       'worklet';
       const dx = e.absoluteX - downX.value;
       const dy = e.absoluteY - downY.value;
+      farthest.value = Math.max(farthest.value, dx * dx + dy * dy);
       if (!following.value) {
         if (dx * dx + dy * dy < minTravel * minTravel) return;
         following.value = true;
@@ -174,7 +221,14 @@ export function DraggableCard({
         : plainInside.value;
       lifted.value = RETURNING;
       following.value = false;
-      if (makesReport(config, end, point, inside)) scheduleOnRN(logic.report, point.x, point.y);
+      const moved = e.absoluteX - downX.value;
+      const movedY = e.absoluteY - downY.value;
+      const travel = Math.max(farthest.value, moved * moved + movedY * movedY);
+      if (pickable && isTap(end, travel, Date.now() - downAt.value)) scheduleOnRN(logic.tapped);
+      else {
+        if (pickable && end !== 'cancelled') scheduleOnRN(logic.dragged);
+        if (makesReport(config, end, point, inside)) scheduleOnRN(logic.report, point.x, point.y);
+      }
       scheduleOnRN(logic.settle, touches.value);
     },
   });
@@ -188,8 +242,49 @@ export function DraggableCard({
   const heldOpacity = config.held?.opacity ?? 1;
   const movingStyle = useAnimatedStyle(() => ({
     opacity: lifted.value === HELD ? heldOpacity : 1,
-    transform: [{ translateX: translateX.value }, { translateY: translateY.value }, { scale: scale.value }],
+    transform: [
+      { translateX: translateX.value },
+      { translateY: translateY.value - CHOSEN_LIFT * lift.value },
+      { scale: scale.value * (1 + CHOSEN_GROWTH * lift.value) },
+    ],
   }));
+
+  const register = picking?.registerCard;
+  useEffect(() => {
+    if (!register || pickId === undefined) return undefined;
+    return register(pickId, {
+      begin: logic.begin,
+      placeAt: logic.placeAt,
+      focus: () => place.current?.focus?.(),
+      measure: isTarget ? (onRect) => measure(place.current, onRect) : undefined,
+    });
+  }, [register, pickId, isTarget, logic]);
+
+  const pressWithKey = (e: { key?: string; nativeEvent?: { key?: string }; preventDefault?: () => void }) => {
+    const key = e.key ?? e.nativeEvent?.key;
+    if (key !== 'Enter' && key !== ' ') return;
+    e.preventDefault?.();
+    if (!disabled && picking && pickId !== undefined) picking.tapCard(pickId, true);
+  };
+  const accessibility = pickable
+    ? {
+        accessible: true,
+        accessibilityRole: 'button' as const,
+        accessibilityLabel: name,
+        accessibilityState: { selected: chosen, disabled },
+        accessibilityActions: [{ name: 'activate' as const }],
+        onAccessibilityAction: () => {
+          if (!disabled) picking.tapCard(pickId);
+        },
+        // Claims its own touches, so that the layer's "tap on no target" never sees a tap on a card.
+        onStartShouldSetResponder: () => true,
+        onFocus: () => setFocus(true),
+        onBlur: () => setFocus(false),
+        ...(Platform.OS === 'web'
+          ? { tabIndex: disabled ? -1 : 0, 'aria-pressed': chosen, onKeyDown: pressWithKey }
+          : { focusable: !disabled }),
+      }
+    : {};
   const tintStyle = useAnimatedStyle(() => ({ opacity: lifted.value === HELD ? 1 : 0 }));
 
   return (
@@ -199,6 +294,7 @@ export function DraggableCard({
       onLayout={logic.measurePlace}
       style={[styles.place, config.size, style, placeStyle]}
       testID={testID}
+      {...(accessibility as object)}
     >
       <GestureDetector gesture={gesture}>
         <Animated.View style={[styles.moving, movingStyle]} testID={testID ? `${testID}-moving` : undefined}>
@@ -209,8 +305,12 @@ export function DraggableCard({
               style={[StyleSheet.absoluteFill, { backgroundColor: config.held.tint }, tintStyle]}
             />
           ) : null}
+          {chosen ? (
+            <View pointerEvents="none" style={styles.chosen} testID={testID ? `${testID}-chosen` : undefined} />
+          ) : null}
         </Animated.View>
       </GestureDetector>
+      {hasFocus ? <View pointerEvents="none" style={FOCUS_RING} /> : null}
     </Animated.View>
   );
 }
@@ -220,4 +320,14 @@ const styles = StyleSheet.create({
   // select text, which the browser then drags in place of the next card. Phones ignore this.
   place: { userSelect: 'none' } as ViewStyle,
   moving: { flexGrow: 1 },
+  chosen: {
+    position: 'absolute',
+    top: -4,
+    left: -4,
+    right: -4,
+    bottom: -4,
+    borderWidth: 4,
+    borderColor: COLORS.secondary,
+    borderRadius: RADII.md,
+  },
 });

@@ -1,5 +1,5 @@
 import { memo, type Ref, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import type { HostInstance } from 'react-native';
 import Animated, {
   useAnimatedStyle,
@@ -13,6 +13,7 @@ import Animated, {
 import { COLORS, FONT_SIZES, RADII } from '../ui/theme';
 import { measure } from '../platform/measure';
 import { useScreenTimers } from '../platform/timers';
+import { PickTarget } from './PickingProvider';
 import type { AnswerResult } from './quizRules';
 
 export const ZONE_WIDTH = 300;
@@ -86,11 +87,18 @@ function DropZoneBody({ x, y, width, height, disabled = false, result = null, re
 
   // The measured box never moves: the growth and the shake are drawn by the box inside it.
   return (
-    <View ref={place} collapsable={false} onLayout={updatePosition} style={styles.place} testID="drop-zone">
+    <PickTarget
+      id="drop-zone"
+      label="Zone de réponse"
+      targetRef={place}
+      onLayout={updatePosition}
+      style={styles.place}
+      testID="drop-zone"
+    >
       <Animated.View style={[styles.zone, look]} testID="drop-zone-box">
         <Text style={styles.text}>{zoneText(result, disabled)}</Text>
       </Animated.View>
-    </View>
+    </PickTarget>
   );
 }
 

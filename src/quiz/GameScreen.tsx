@@ -11,6 +11,7 @@ import { SPACING } from '../ui/theme';
 import { DraggableAnswer } from './DraggableAnswer';
 import { DropZone, type DropZoneHandle } from './DropZone';
 import { GameHeader } from './GameHeader';
+import { PickingProvider } from './PickingProvider';
 import { QuestionCard } from './QuestionCard';
 import { QUIZ_SECONDS, type AnswerValue } from './quizRules';
 import { useGame } from './useGame';
@@ -56,35 +57,37 @@ export function GameScreen({ route }: NativeStackScreenProps<RootStackParams, 'G
 
   const { question } = game;
   return (
-    <Background>
-      <GameHeader score={game.score} time={countdown.time} lives={game.lives} />
-      <QuestionCard text={question.text} />
-      <DropZone
-        ref={zone}
-        x={dropX}
-        y={dropY}
-        width={dropWidth}
-        height={dropHeight}
-        disabled={game.blocked}
-        result={game.result}
-      />
-      <View style={styles.cards}>
-        {question.choices.map((choice, i) => (
-          <DraggableAnswer
-            key={`${question.text}#${i}`}
-            value={choice}
-            onDrop={drop}
-            disabled={game.blocked}
-            dropX={dropX}
-            dropY={dropY}
-            dropWidth={dropWidth}
-            dropHeight={dropHeight}
-            onDragStart={pickUp}
-            testID={`answer-${i}`}
-          />
-        ))}
-      </View>
-    </Background>
+    <PickingProvider>
+      <Background>
+        <GameHeader score={game.score} time={countdown.time} lives={game.lives} />
+        <QuestionCard text={question.text} />
+        <DropZone
+          ref={zone}
+          x={dropX}
+          y={dropY}
+          width={dropWidth}
+          height={dropHeight}
+          disabled={game.blocked}
+          result={game.result}
+        />
+        <View style={styles.cards}>
+          {question.choices.map((choice, i) => (
+            <DraggableAnswer
+              key={`${question.text}#${i}`}
+              value={choice}
+              onDrop={drop}
+              disabled={game.blocked}
+              dropX={dropX}
+              dropY={dropY}
+              dropWidth={dropWidth}
+              dropHeight={dropHeight}
+              onDragStart={pickUp}
+              testID={`answer-${i}`}
+            />
+          ))}
+        </View>
+      </Background>
+    </PickingProvider>
   );
 }
 
