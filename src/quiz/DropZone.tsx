@@ -96,7 +96,9 @@ function DropZoneBody({ x, y, width, height, disabled = false, result = null, re
       testID="drop-zone"
     >
       <Animated.View style={[styles.zone, look]} testID="drop-zone-box">
-        <Text style={styles.text}>{zoneText(result, disabled)}</Text>
+        <Text style={styles.text} accessibilityLiveRegion="polite">
+          {zoneText(result, disabled)}
+        </Text>
       </Animated.View>
     </PickTarget>
   );

@@ -81,7 +81,7 @@ export function HelpBox({
 export function MessageBox({ text, style, testID }: { text: string; style?: StyleProp<ViewStyle>; testID?: string }) {
   return (
     <View style={[styles.messageBox, style]}>
-      <Text style={styles.message} testID={testID}>
+      <Text style={styles.message} testID={testID} accessibilityLiveRegion="polite">
         {text}
       </Text>
     </View>

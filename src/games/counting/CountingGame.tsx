@@ -7,6 +7,7 @@ import { GamePage } from '../../ui/GamePage';
 import { COLORS, FONT_SIZES, SPACING, TEXT } from '../../ui/theme';
 import { measure } from '../../platform/measure';
 import { random } from '../../platform/random';
+import { PickingProvider } from '../../quiz/PickingProvider';
 import { COUNTING_GAMES, dealGrid, dropTile, GRID_WIDTH, type CountingRoute, type Drop } from './countingGrid';
 import { DraggableNumber } from './DraggableNumber';
 
@@ -34,35 +35,44 @@ export function CountingGame({ route }: { route: CountingRoute }) {
       {/* Keyed by cell: after a swap the dragged card, now showing the other number, glides back to its
           own cell, so the two numbers seem to trade places without one jumping past the finger. */}
       {state.arrangement.map((value, cell) => (
-        <DraggableNumber key={cell} value={value} onDrop={handleDrop} onDragStart={hold} onDragEnd={letGo} />
+        <DraggableNumber
+          key={cell}
+          value={value}
+          cell={cell}
+          onDrop={handleDrop}
+          onDragStart={hold}
+          onDragEnd={letGo}
+        />
       ))}
     </View>
   );
 
   return (
-    <Page scrolling={game.scrolling} holding={holding}>
-      <Text style={styles.title}>{game.title}</Text>
-      <Text style={styles.instruction}>{game.instruction}</Text>
-      <View style={styles.messageLine}>
-        <Text style={styles.message} numberOfLines={2}>
-          {state.message}
-        </Text>
-      </View>
-      {game.scrolling ? (
-        <ScrollView
-          style={styles.gridScroll}
-          contentContainerStyle={styles.gridScrollContent}
-          scrollEnabled={!holding}
-          showsVerticalScrollIndicator
-          testID="counting-scroll"
-        >
-          {tiles}
-        </ScrollView>
-      ) : (
-        tiles
-      )}
-      <BackButton to="Category" style={styles.back} />
-    </Page>
+    <PickingProvider>
+      <Page scrolling={game.scrolling} holding={holding}>
+        <Text style={styles.title}>{game.title}</Text>
+        <Text style={styles.instruction}>{game.instruction}</Text>
+        <View style={styles.messageLine}>
+          <Text style={styles.message} numberOfLines={2} accessibilityLiveRegion="polite" testID="counting-message">
+            {state.message}
+          </Text>
+        </View>
+        {game.scrolling ? (
+          <ScrollView
+            style={styles.gridScroll}
+            contentContainerStyle={styles.gridScrollContent}
+            scrollEnabled={!holding}
+            showsVerticalScrollIndicator
+            testID="counting-scroll"
+          >
+            {tiles}
+          </ScrollView>
+        ) : (
+          tiles
+        )}
+        <BackButton to="Category" style={styles.back} />
+      </Page>
+    </PickingProvider>
   );
 }
 

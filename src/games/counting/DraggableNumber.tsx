@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { COLORS, FONT_SIZES, RADII } from '../../ui/theme';
 import { DraggableCard } from '../../quiz/DraggableCard';
 import type { DragConfig } from '../../quiz/dragConfig';
-import { CELL } from './countingGrid';
+import { CELL, COLUMNS } from './countingGrid';
 
 export const CARD_SIZE = 65;
 /** Margin on every side, so that each tile takes a square of `CELL` in the grid. */
@@ -27,12 +27,15 @@ export const COUNTING_CARD: DragConfig = {
  */
 export function DraggableNumber({
   value,
+  cell,
   onDrop,
   disabled = false,
   onDragStart,
   onDragEnd,
 }: {
   value: number;
+  /** Where the tile stands in the grid, from 0, for its spoken name. */
+  cell: number;
   onDrop: (value: number, x: number, y: number) => void;
   /** The grids never lock their tiles; the switch is the card's own. */
   disabled?: boolean;
@@ -48,6 +51,8 @@ export function DraggableNumber({
       onDragEnd={onDragEnd}
       style={styles.place}
       testID={`tile-${value}`}
+      name={`Tuile ${value}, ligne ${Math.floor(cell / COLUMNS) + 1}, colonne ${(cell % COLUMNS) + 1}`}
+      isTarget
     >
       <View style={styles.face}>
         <Text style={styles.number}>{value}</Text>
