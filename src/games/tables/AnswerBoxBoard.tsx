@@ -82,7 +82,8 @@ export function AnswerBoxBoard<R extends Release>({ screen }: { screen: AnswerBo
             right={q.b}
             value={state.boxes[q.id]}
             box={{ width: 65, height: 42 }}
-            target={screen.target === 'box' ? 'box' : undefined}
+            // Where any release answers the first empty row, every row is a place to tap.
+            target={screen.target === 'box' ? 'box' : 'row'}
             targetRef={targetRef(q.id)}
             testID={`row-${q.id + 1}`}
           />

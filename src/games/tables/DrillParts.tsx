@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { HostInstance } from 'react-native';
 
 import { BackButton } from '../../ui/BackButton';
+import { PickingProvider, PickTarget } from '../../quiz/PickingProvider';
 import { GamePage, HelpBox as SharedHelpBox, MessageBox } from '../../ui/GamePage';
 import { COLORS, FONT_SIZES, RADII, SHADOW, SPACING, TEXT, TOUCH_TARGET } from '../../ui/theme';
 import { MenuButton } from '../../ui/MenuButton';
@@ -27,12 +28,14 @@ export function DrillPage({
   children: ReactNode;
 }) {
   return (
-    <GamePage scrollEnabled={!holding} maxWidth={560} testID="drill-page">
-      <Text style={styles.title}>{title}</Text>
-      <Text style={styles.subtitle}>{subtitle}</Text>
-      {children}
-      <BackButton to="Category" style={styles.action} />
-    </GamePage>
+    <PickingProvider>
+      <GamePage scrollEnabled={!holding} maxWidth={560} testID="drill-page">
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.subtitle}>{subtitle}</Text>
+        {children}
+        <BackButton to="Category" style={styles.action} />
+      </GamePage>
+    </PickingProvider>
   );
 }
 
@@ -134,6 +137,8 @@ export interface CalculationRowProps {
   /** What a card is dropped on, if anything: the whole row, or the answer box alone; `targetRef` receives it. */
   target?: 'row' | 'box';
   targetRef?: (view: HostInstance | null) => void;
+  /** The row's number for a screen reader, when it has no `label`. */
+  n?: number;
   testID: string;
 }
 
@@ -141,13 +146,24 @@ export interface CalculationRowProps {
 export function CalculationRow(props: CalculationRowProps) {
   const { label, left, sign, right, value, box, minHeight, target, targetRef, testID } = props;
   const filled = value !== null;
-  return (
-    <View
-      ref={target === 'row' ? targetRef : undefined}
-      collapsable={false}
-      style={[styles.row, minHeight !== undefined && { minHeight }, filled && styles.rowFilled]}
-      testID={testID}
-    >
+  const n = label?.n ?? props.n ?? 0;
+  const spoken = filled ? `Case ${n} : ${value}` : `Case ${n}, vide`;
+  const rowStyle = [styles.row, minHeight !== undefined && { minHeight }, filled && styles.rowFilled];
+  const boxStyle = [styles.box, box, filled && styles.boxFilled];
+  const boxText = <Text style={[styles.boxText, !filled && styles.boxEmpty]}>{filled ? value : '?'}</Text>;
+  // A plain function, not a component: the row must not be made anew at each redraw.
+  const row = (children: ReactNode) =>
+    target === 'row' ? (
+      <PickTarget id={testID} label={spoken} targetRef={targetRef} style={rowStyle} testID={testID}>
+        {children}
+      </PickTarget>
+    ) : (
+      <View collapsable={false} style={rowStyle} testID={testID}>
+        {children}
+      </View>
+    );
+  return row(
+    <>
       {label?.look === 'disc' ? (
         <View style={styles.disc}>
           <Text style={styles.discText}>{label.n}</Text>
@@ -163,16 +179,23 @@ export function CalculationRow(props: CalculationRowProps) {
           {right}
         </Text>
         <Text style={styles.sign}>=</Text>
-        <View
-          ref={target === 'box' ? targetRef : undefined}
-          collapsable={false}
-          style={[styles.box, box, filled && styles.boxFilled]}
-          testID={`${testID}-box`}
-        >
-          <Text style={[styles.boxText, !filled && styles.boxEmpty]}>{filled ? value : '?'}</Text>
-        </View>
+        {target === 'box' ? (
+          <PickTarget
+            id={`${testID}-box`}
+            label={spoken}
+            targetRef={targetRef}
+            style={boxStyle}
+            testID={`${testID}-box`}
+          >
+            {boxText}
+          </PickTarget>
+        ) : (
+          <View collapsable={false} style={boxStyle} testID={`${testID}-box`}>
+            {boxText}
+          </View>
+        )}
       </View>
-    </View>
+    </>,
   );
 }
 

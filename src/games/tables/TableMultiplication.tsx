@@ -81,6 +81,7 @@ export function TableMultiplication() {
             minHeight={58}
             target="row"
             targetRef={targetRef(row)}
+            n={n}
             testID={`row-${n}`}
           />
         ))}
