@@ -203,6 +203,8 @@ export interface PickTargetProps {
   targetRef?: Ref<HostInstance> | ((view: HostInstance | null) => void);
   testID?: string;
   onLayout?: () => void;
+  /** What a press does while no card is chosen (a filled program slot empties itself). */
+  onPress?: () => void;
   children?: ReactNode;
 }
 
@@ -210,7 +212,7 @@ export interface PickTargetProps {
  * A place a card can be put on: it takes the place of the view the game drops on, keeps its look,
  * is marked while a card is chosen, and places the chosen card when tapped or pressed with Enter/Space.
  */
-export function PickTarget({ id, label, style, targetRef, testID, onLayout, children }: PickTargetProps) {
+export function PickTarget({ id, label, style, targetRef, testID, onLayout, onPress, children }: PickTargetProps) {
   const picking = usePicking();
   const place = useRef<HostInstance | null>(null);
   const [hasFocus, setFocus] = useState(false);
@@ -241,7 +243,10 @@ export function PickTarget({ id, label, style, targetRef, testID, onLayout, chil
       collapsable={false}
       style={style}
       onLayout={onLayout}
-      onPress={(e) => picking?.tapTarget(id, isKeyPress(e))}
+      onPress={(e) => {
+        if (picking?.chosen != null) picking.tapTarget(id, isKeyPress(e));
+        else onPress?.();
+      }}
       onFocus={() => {
         setFocus(true);
         picking?.focusedTarget(id);

@@ -7,6 +7,7 @@ import { GamePage } from '../../ui/GamePage';
 import { BUTTON, COLORS, FONT_SIZES, RADII, SHADOW, SPACING, TEXT, TOUCH_TARGET } from '../../ui/theme';
 import type { DragConfig } from '../../quiz/dragConfig';
 import { FIRM_PICK_UP, FIRM_RESET } from '../../quiz/dragConfig';
+import { PickingProvider, PickTarget } from '../../quiz/PickingProvider';
 
 /** The scrolling page of a programming game: title, subtitle, then the game from top to bottom. */
 export function CodingPage({
@@ -25,18 +26,20 @@ export function CodingPage({
   children: ReactNode;
 }) {
   return (
-    <GamePage
-      scrollEnabled={scrollEnabled}
-      onScroll={onScroll}
-      maxWidth={560}
-      showsScrollBar
-      contentStyle={styles.content}
-      columnStyle={styles.column}
-    >
-      <Text style={styles.title}>{title}</Text>
-      <Text style={styles.subtitle}>{subtitle}</Text>
-      {children}
-    </GamePage>
+    <PickingProvider>
+      <GamePage
+        scrollEnabled={scrollEnabled}
+        onScroll={onScroll}
+        maxWidth={560}
+        showsScrollBar
+        contentStyle={styles.content}
+        columnStyle={styles.column}
+      >
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.subtitle}>{subtitle}</Text>
+        {children}
+      </GamePage>
+    </PickingProvider>
   );
 }
 
@@ -198,6 +201,7 @@ export function ProgramSlot({
   hint,
   style,
   ref,
+  content,
   children,
 }: {
   index: number;
@@ -206,18 +210,20 @@ export function ProgramSlot({
   onPress: () => void;
   onLayout?: () => void;
   hint: string;
+  /** What the slot holds, for a screen reader. */
+  content?: string;
   style?: StyleProp<ViewStyle>;
   ref?: Ref<HostInstance>;
   children?: ReactNode;
 }) {
+  // Also the place a chosen card is put on: a press then places it; with none chosen it empties the slot.
   return (
-    <Pressable
-      ref={ref}
-      collapsable={false}
+    <PickTarget
+      id={`slot-${index + 1}`}
+      label={filled ? `Case ${index + 1} : ${content ?? ''}`.trim() : `Case ${index + 1}, vide`}
+      targetRef={ref}
       onLayout={onLayout}
-      disabled={!filled || disabled}
-      onPress={onPress}
-      accessibilityRole={filled ? 'button' : undefined}
+      onPress={filled && !disabled ? onPress : undefined}
       style={[codingStyles.slot, style, filled ? codingStyles.filledSlot : codingStyles.emptySlot]}
       testID={`slot-${index + 1}`}
     >
@@ -230,7 +236,7 @@ export function ProgramSlot({
       ) : (
         <Text style={codingStyles.slotHint}>{hint}</Text>
       )}
-    </Pressable>
+    </PickTarget>
   );
 }
 

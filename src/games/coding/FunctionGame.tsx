@@ -43,6 +43,7 @@ export function DraggableAnswers({
   disabled,
   dropZones,
   children,
+  name,
   testID,
 }: {
   value: string;
@@ -50,6 +51,8 @@ export function DraggableAnswers({
   disabled: boolean;
   dropZones: readonly SlotZone[];
   children: ReactNode;
+  /** What a screen reader says of the card. */
+  name?: string;
   testID?: string;
 }) {
   const release = ({ x, y }: { x: number; y: number }) => {
@@ -58,7 +61,14 @@ export function DraggableAnswers({
     if (slot >= 0) onDrop(value, slot);
   };
   return (
-    <DraggableCard config={FUNCTION_CARD} onRelease={release} disabled={disabled} style={styles.card} testID={testID}>
+    <DraggableCard
+      config={FUNCTION_CARD}
+      onRelease={release}
+      disabled={disabled}
+      style={styles.card}
+      testID={testID}
+      name={name}
+    >
       {children}
     </DraggableCard>
   );
@@ -177,6 +187,7 @@ export function FunctionGame() {
               onDrop={drop}
               disabled={!building}
               dropZones={state.zones}
+              name={`Carte ${fn.name}`}
               testID={`card-${id}`}
             >
               <View style={[codingStyles.face, styles.cardFace, !building && styles.inert]}>
