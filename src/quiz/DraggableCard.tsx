@@ -278,7 +278,10 @@ export function DraggableCard({
         },
         // Claims its own touches, so that the layer's "tap on no target" never sees a tap on a card.
         onStartShouldSetResponder: () => true,
-        onFocus: () => setFocus(true),
+        onFocus: () => {
+          setFocus(true);
+          picking.focusedTarget(pickId);
+        },
         onBlur: () => setFocus(false),
         ...(Platform.OS === 'web'
           ? { tabIndex: disabled ? -1 : 0, 'aria-pressed': chosen, onKeyDown: pressWithKey }

@@ -76,6 +76,16 @@ export function PickingProvider({ children, style }: { children: ReactNode; styl
   const targets = useRef(new Map<string, PickTargetEntry>());
   const focused = useRef<string | null>(null);
 
+  /** The places the chosen card can go to, in the order the arrow keys visit them. */
+  const targetOrder = useCallback((chosen: string | null) => {
+    const cardTargets = [...cards.current].filter(([, c]) => c.measure !== undefined).map(([id]) => id);
+    return [...targets.current.keys(), ...cardTargets].filter((id) => id !== chosen);
+  }, []);
+  const focusOn = useCallback(
+    (id: string | null) => (id === null ? undefined : (targets.current.get(id) ?? cards.current.get(id))?.focus()),
+    [],
+  );
+
   const placeOn = useCallback((cardId: string, targetId: string, byKey: boolean) => {
     const card = cards.current.get(cardId);
     const target = targets.current.get(targetId) ?? cards.current.get(targetId);
@@ -106,10 +116,7 @@ export function PickingProvider({ children, style }: { children: ReactNode; styl
         const isTarget = cards.current.get(card)?.measure !== undefined;
         const step = send({ type: 'tapCard', card, isTarget }, byKey);
         // Picked from the keyboard: straight on to the first place it can go to.
-        if (byKey && step.state.chosen === card) {
-          const first = targets.current.keys().next().value;
-          if (first !== undefined) targets.current.get(first)?.focus();
-        }
+        if (byKey && step.state.chosen === card) focusOn(targetOrder(card)[0] ?? null);
       },
       tapTarget(target, byKey = false) {
         send({ type: 'tapTarget', target }, byKey);
@@ -137,7 +144,7 @@ export function PickingProvider({ children, style }: { children: ReactNode; styl
         };
       },
     }),
-    [send],
+    [send, focusOn, targetOrder],
   );
   const value = useMemo<Picking>(() => ({ ...api, chosen: state.chosen }), [api, state.chosen]);
 
@@ -154,15 +161,9 @@ export function PickingProvider({ children, style }: { children: ReactNode; styl
       const step = key === 'ArrowDown' || key === 'ArrowRight' ? 1 : key === 'ArrowUp' || key === 'ArrowLeft' ? -1 : 0;
       if (step === 0) return;
       e.preventDefault?.();
-      const order = [...targets.current.keys(), ...[...cards.current].filter(([, c]) => c.measure).map(([id]) => id)];
-      const next = nextTarget(
-        order.filter((id) => id !== chosen),
-        focused.current,
-        step,
-      );
-      if (next !== null) (targets.current.get(next) ?? cards.current.get(next))?.focus();
+      focusOn(nextTarget(targetOrder(chosen), focused.current, step));
     },
-    [api],
+    [api, focusOn, targetOrder],
   );
 
   const keyProps = Platform.OS === 'web' ? ({ onKeyDown } as object) : {};
