@@ -18,6 +18,7 @@ import { COLORS, RADII } from '../ui/theme';
 import { measure, type Rect } from '../platform/measure';
 import type { DraggableCardProps, LiveRect, SpringSpec } from './dragConfig';
 import type { Point } from './geometry';
+import { useAutoScroll } from './AutoScrollHost';
 import { FOCUS_RING, usePicking } from './PickingProvider';
 import { isTap, makesReport, releasePointOf, type TouchEnd } from './release';
 
@@ -67,6 +68,13 @@ export function DraggableCard({
   const chosen = pickable && picking.chosen === pickId;
   const reducedMotion = useReducedMotion();
   const [hasFocus, setFocus] = useState(false);
+  // The page may scroll by itself while the card is held: the card then moves with the finger, not the page.
+  const autoScroll = useAutoScroll();
+  const noScroll = useSharedValue(0);
+  const noFinger = useSharedValue(0);
+  const pageScrolled = autoScroll?.scrolled ?? noScroll;
+  const fingerY = autoScroll?.fingerY ?? noFinger;
+  const scrolledAtDown = useSharedValue(0);
 
   const positionX = useSharedValue(0);
   const positionY = useSharedValue(0);
@@ -101,9 +109,9 @@ export function DraggableCard({
   }, [plainInside, plain?.x, plain?.y, plain?.width, plain?.height]); // eslint-disable-line react-hooks/exhaustive-deps
 
   // The logic-thread side is made once; it reaches the latest callbacks through this ref.
-  const latest = useRef({ onRelease, onDragStart, onDragEnd, config, picking, pickId, disabled });
+  const latest = useRef({ onRelease, onDragStart, onDragEnd, config, picking, pickId, disabled, autoScroll });
   useEffect(() => {
-    latest.current = { onRelease, onDragStart, onDragEnd, config, picking, pickId, disabled };
+    latest.current = { onRelease, onDragStart, onDragEnd, config, picking, pickId, disabled, autoScroll };
   });
   const insideNow = useRef<() => Rect | null>(() => null);
   insideNow.current = () =>
@@ -123,6 +131,7 @@ export function DraggableCard({
       measurePlace,
       pickedUp() {
         measurePlace();
+        latest.current.autoScroll?.hold();
         latest.current.onDragStart?.();
       },
       report(x: number, y: number) {
@@ -147,6 +156,7 @@ export function DraggableCard({
         latest.current.onDragStart?.();
       },
       settle(touch: number) {
+        latest.current.autoScroll?.letGo();
         if (touch === touches.value) {
           const { offsetReset, scaleReset } = latest.current.config;
           const spring = springOf(offsetReset);
@@ -183,6 +193,8 @@ export function DraggableCard({
       downY.value = e.absoluteY;
       farthest.value = 0;
       downAt.value = Date.now();
+      fingerY.value = e.absoluteY;
+      scrolledAtDown.value = pageScrolled.value;
       following.value = minTravel <= 0;
       lifted.value = HELD;
       scale.value = withSpring(pickUpScale, springOf(pickUpSpring));
@@ -193,6 +205,7 @@ export function DraggableCard({
       const dx = e.absoluteX - downX.value;
       const dy = e.absoluteY - downY.value;
       farthest.value = Math.max(farthest.value, dx * dx + dy * dy);
+      fingerY.value = e.absoluteY;
       if (!following.value) {
         if (dx * dx + dy * dy < minTravel * minTravel) return;
         following.value = true;
@@ -221,6 +234,9 @@ export function DraggableCard({
         : plainInside.value;
       lifted.value = RETURNING;
       following.value = false;
+      // What the page scrolled by itself is now part of the offset, so the card glides back from where it is.
+      translateY.value += pageScrolled.value - scrolledAtDown.value;
+      scrolledAtDown.value = pageScrolled.value;
       const moved = e.absoluteX - downX.value;
       const movedY = e.absoluteY - downY.value;
       const travel = Math.max(farthest.value, moved * moved + movedY * movedY);
@@ -244,7 +260,12 @@ export function DraggableCard({
     opacity: lifted.value === HELD ? heldOpacity : 1,
     transform: [
       { translateX: translateX.value },
-      { translateY: translateY.value - CHOSEN_LIFT * lift.value },
+      {
+        translateY:
+          translateY.value +
+          (lifted.value === HELD ? pageScrolled.value - scrolledAtDown.value : 0) -
+          CHOSEN_LIFT * lift.value,
+      },
       { scale: scale.value * (1 + CHOSEN_GROWTH * lift.value) },
     ],
   }));

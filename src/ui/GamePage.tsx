@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import Animated, { type AnimatedRef } from 'react-native-reanimated';
+
 import { COLORS, RADII, SPACING, TEXT, TOUCH_TARGET } from './theme';
 
 /**
@@ -16,6 +18,7 @@ export function GamePage({
   contentStyle,
   columnStyle,
   testID,
+  scroller,
   children,
 }: {
   /** Off while a card is held, so that the page stays still under the finger. */
@@ -30,6 +33,11 @@ export function GamePage({
   contentStyle?: StyleProp<ViewStyle>;
   columnStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** For a page that scrolls by itself while a card is held near its edge: the scroll view's ref and size. */
+  scroller?: {
+    readonly ref: AnimatedRef<Animated.ScrollView>;
+    readonly onContentSizeChange: (width: number, height: number) => void;
+  };
   children: ReactNode;
 }) {
   const column = <View style={[styles.column, { maxWidth }, still && styles.filling, columnStyle]}>{children}</View>;
@@ -40,8 +48,11 @@ export function GamePage({
       </View>
     );
   }
+  const Scroller = scroller ? Animated.ScrollView : ScrollView;
   return (
-    <ScrollView
+    <Scroller
+      ref={scroller?.ref}
+      onContentSizeChange={scroller?.onContentSizeChange}
       style={styles.page}
       contentContainerStyle={[styles.content, contentStyle]}
       scrollEnabled={scrollEnabled}
@@ -51,7 +62,7 @@ export function GamePage({
       testID={testID}
     >
       {column}
-    </ScrollView>
+    </Scroller>
   );
 }
 

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { HostInstance } from 'react-native';
 
 import { BackButton } from '../../ui/BackButton';
+import { AutoScrollProvider, useAutoScrollHost } from '../../quiz/AutoScrollHost';
 import { PickingProvider, PickTarget } from '../../quiz/PickingProvider';
 import { GamePage, HelpBox as SharedHelpBox, MessageBox } from '../../ui/GamePage';
 import { COLORS, FONT_SIZES, RADII, SHADOW, SPACING, TEXT, TOUCH_TARGET } from '../../ui/theme';
@@ -27,14 +28,18 @@ export function DrillPage({
   holding: boolean;
   children: ReactNode;
 }) {
+  // The tray lies below ten tall rows: a held card near the top or bottom edge scrolls the page by itself.
+  const autoScroll = useAutoScrollHost();
   return (
     <PickingProvider>
-      <GamePage scrollEnabled={!holding} maxWidth={560} testID="drill-page">
-        <Text style={styles.title}>{title}</Text>
-        <Text style={styles.subtitle}>{subtitle}</Text>
-        {children}
-        <BackButton to="Category" style={styles.action} />
-      </GamePage>
+      <AutoScrollProvider value={autoScroll}>
+        <GamePage scrollEnabled={!holding} maxWidth={560} testID="drill-page" scroller={autoScroll}>
+          <Text style={styles.title}>{title}</Text>
+          <Text style={styles.subtitle}>{subtitle}</Text>
+          {children}
+          <BackButton to="Category" style={styles.action} />
+        </GamePage>
+      </AutoScrollProvider>
     </PickingProvider>
   );
 }

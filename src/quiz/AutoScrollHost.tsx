@@ -1,0 +1,102 @@
+import { createContext, useCallback, useContext, useMemo, useRef } from 'react';
+import { Platform } from 'react-native';
+import {
+  measure,
+  scrollTo,
+  useAnimatedRef,
+  useFrameCallback,
+  useScrollOffset,
+  useSharedValue,
+  type AnimatedRef,
+  type SharedValue,
+} from 'react-native-reanimated';
+import type Animated from 'react-native-reanimated';
+
+import { edgeSpeed, nextScroll } from './autoScroll';
+
+const IS_WEB = Platform.OS === 'web';
+
+/** A scrolling page that scrolls by itself while a card held near its top or bottom edge asks it to. */
+export interface AutoScroll {
+  /** Given to the page's scroll view. */
+  readonly ref: AnimatedRef<Animated.ScrollView>;
+  readonly onContentSizeChange: (width: number, height: number) => void;
+  /** Where the held card's finger is, in window coordinates; written by the card on the display thread. */
+  readonly fingerY: SharedValue<number>;
+  /** Points the page has scrolled by itself, in all: a held card adds what it gained since its touch-down. */
+  readonly scrolled: SharedValue<number>;
+  /** A card is picked up / let go (logic thread). */
+  hold(): void;
+  letGo(): void;
+}
+
+const AutoScrollContext = createContext<AutoScroll | null>(null);
+export const AutoScrollProvider = AutoScrollContext.Provider;
+
+/** The page around a card that can scroll by itself, or null. */
+export function useAutoScroll(): AutoScroll | null {
+  return useContext(AutoScrollContext);
+}
+
+/**
+ * Made by the screen that owns the scroll view. The scrolling is done on the display thread, at each
+ * frame while a card is held (the frame callback sleeps otherwise), so the card and the content move together.
+ */
+export function useAutoScrollHost(): AutoScroll {
+  const ref = useAnimatedRef<Animated.ScrollView>();
+  const offset = useScrollOffset(ref);
+  const fingerY = useSharedValue(0);
+  const scrolled = useSharedValue(0);
+  const contentHeight = useSharedValue(0);
+  const position = useSharedValue(0);
+  const fresh = useSharedValue(true);
+
+  const frame = useFrameCallback((info) => {
+    'worklet';
+    if (fresh.value) {
+      fresh.value = false;
+      position.value = offset.value;
+      return;
+    }
+    const box = measure(ref);
+    if (!box) return;
+    const speed = edgeSpeed(fingerY.value, box.pageY, box.height);
+    if (speed === 0) return;
+    const next = nextScroll(position.value, speed, info.timeSincePreviousFrame ?? 16, contentHeight.value, box.height);
+    if (next === position.value) return;
+    scrolled.value += next - position.value;
+    position.value = next;
+    if (IS_WEB) {
+      // The web build's scroll view node is the scrolling element itself.
+      const node = ref() as unknown as { scrollTop: number } | null;
+      if (node) node.scrollTop = next;
+    } else {
+      scrollTo(ref, 0, next, false);
+    }
+  }, false);
+
+  const holds = useRef(0);
+  const { setActive } = frame;
+  const hold = useCallback(() => {
+    holds.current += 1;
+    if (holds.current === 1) {
+      fresh.value = true;
+      setActive(true);
+    }
+  }, [fresh, setActive]);
+  const letGo = useCallback(() => {
+    holds.current = Math.max(0, holds.current - 1);
+    if (holds.current === 0) setActive(false);
+  }, [setActive]);
+  const onContentSizeChange = useCallback(
+    (_: number, height: number) => {
+      contentHeight.value = height;
+    },
+    [contentHeight],
+  );
+
+  return useMemo(
+    () => ({ ref, onContentSizeChange, fingerY, scrolled, hold, letGo }),
+    [ref, onContentSizeChange, fingerY, scrolled, hold, letGo],
+  );
+}
