@@ -4,13 +4,13 @@ import {
   measure,
   scrollTo,
   useAnimatedRef,
-  useFrameCallback,
   useScrollOffset,
   useSharedValue,
   type AnimatedRef,
   type SharedValue,
 } from 'react-native-reanimated';
 import type Animated from 'react-native-reanimated';
+import { scheduleOnUI } from 'react-native-worklets';
 
 import { edgeSpeed, nextScroll } from './autoScroll';
 
@@ -40,7 +40,7 @@ export function useAutoScroll(): AutoScroll | null {
 
 /**
  * Made by the screen that owns the scroll view. The scrolling is done on the display thread, at each
- * frame while a card is held (the frame callback sleeps otherwise), so the card and the content move together.
+ * frame while a card is held (the loop stops when it is let go), so the card and the content move together.
  */
 export function useAutoScrollHost(): AutoScroll {
   const ref = useAnimatedRef<Animated.ScrollView>();
@@ -49,45 +49,55 @@ export function useAutoScrollHost(): AutoScroll {
   const scrolled = useSharedValue(0);
   const contentHeight = useSharedValue(0);
   const position = useSharedValue(0);
-  const fresh = useSharedValue(true);
 
-  const frame = useFrameCallback((info) => {
-    'worklet';
-    if (fresh.value) {
-      fresh.value = false;
+  // Which hold the running loop serves: a loop left from an earlier hold stops at its next frame.
+  const holding = useSharedValue(0);
+
+  const run = useCallback(
+    (serving: number) => {
+      'worklet';
       position.value = offset.value;
-      return;
-    }
-    const box = measure(ref);
-    if (!box) return;
-    const speed = edgeSpeed(fingerY.value, box.pageY, box.height);
-    if (speed === 0) return;
-    const next = nextScroll(position.value, speed, info.timeSincePreviousFrame ?? 16, contentHeight.value, box.height);
-    if (next === position.value) return;
-    scrolled.value += next - position.value;
-    position.value = next;
-    if (IS_WEB) {
-      // The web build's scroll view node is the scrolling element itself.
-      const node = ref() as unknown as { scrollTop: number } | null;
-      if (node) node.scrollTop = next;
-    } else {
-      scrollTo(ref, 0, next, false);
-    }
-  }, false);
+      let last = -1;
+      // A plain function of this worklet, declared so that it can ask for itself at the next frame.
+      function step(now: number) {
+        if (holding.value !== serving) return;
+        const ms = last < 0 ? 16 : Math.min(64, now - last);
+        last = now;
+        requestAnimationFrame(step);
+        const box = measure(ref);
+        if (!box) return;
+        const speed = edgeSpeed(fingerY.value, box.pageY, box.height);
+        if (speed === 0) return;
+        const next = nextScroll(position.value, speed, ms, contentHeight.value, box.height);
+        if (next === position.value) return;
+        scrolled.value += next - position.value;
+        position.value = next;
+        if (IS_WEB) {
+          // The web build's scroll view node is the scrolling element itself.
+          const node = ref() as unknown as { scrollTop: number } | null;
+          if (node) node.scrollTop = next;
+        } else {
+          scrollTo(ref, 0, next, false);
+        }
+      }
+      requestAnimationFrame(step);
+    },
+    [ref, offset, fingerY, scrolled, contentHeight, position, holding],
+  );
 
   const holds = useRef(0);
-  const { setActive } = frame;
+  const serial = useRef(0);
   const hold = useCallback(() => {
     holds.current += 1;
-    if (holds.current === 1) {
-      fresh.value = true;
-      setActive(true);
-    }
-  }, [fresh, setActive]);
+    if (holds.current > 1) return;
+    serial.current += 1;
+    holding.value = serial.current;
+    scheduleOnUI(run, serial.current);
+  }, [holding, run]);
   const letGo = useCallback(() => {
     holds.current = Math.max(0, holds.current - 1);
-    if (holds.current === 0) setActive(false);
-  }, [setActive]);
+    if (holds.current === 0) holding.value = 0;
+  }, [holding]);
   const onContentSizeChange = useCallback(
     (_: number, height: number) => {
       contentHeight.value = height;

@@ -7,6 +7,7 @@ import { GamePage } from '../../ui/GamePage';
 import { BUTTON, COLORS, FONT_SIZES, RADII, SHADOW, SPACING, TEXT, TOUCH_TARGET } from '../../ui/theme';
 import type { DragConfig } from '../../quiz/dragConfig';
 import { FIRM_PICK_UP, FIRM_RESET } from '../../quiz/dragConfig';
+import { AutoScrollProvider, useAutoScrollHost } from '../../quiz/AutoScrollHost';
 import { PickingProvider, PickTarget } from '../../quiz/PickingProvider';
 
 /** The scrolling page of a programming game: title, subtitle, then the game from top to bottom. */
@@ -25,20 +26,24 @@ export function CodingPage({
   onScroll?: () => void;
   children: ReactNode;
 }) {
+  const autoScroll = useAutoScrollHost();
   return (
     <PickingProvider>
-      <GamePage
-        scrollEnabled={scrollEnabled}
-        onScroll={onScroll}
-        maxWidth={560}
-        showsScrollBar
-        contentStyle={styles.content}
-        columnStyle={styles.column}
-      >
-        <Text style={styles.title}>{title}</Text>
-        <Text style={styles.subtitle}>{subtitle}</Text>
-        {children}
-      </GamePage>
+      <AutoScrollProvider value={autoScroll}>
+        <GamePage
+          scroller={autoScroll}
+          scrollEnabled={scrollEnabled}
+          onScroll={onScroll}
+          maxWidth={560}
+          showsScrollBar
+          contentStyle={styles.content}
+          columnStyle={styles.column}
+        >
+          <Text style={styles.title}>{title}</Text>
+          <Text style={styles.subtitle}>{subtitle}</Text>
+          {children}
+        </GamePage>
+      </AutoScrollProvider>
     </PickingProvider>
   );
 }

@@ -1,5 +1,6 @@
-import { useCallback, useReducer, useRef, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useReducer, useRef, useState, type ComponentProps, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import Animated from 'react-native-reanimated';
 import type { HostInstance } from 'react-native';
 
 import { BackButton } from '../../ui/BackButton';
@@ -7,6 +8,7 @@ import { GamePage } from '../../ui/GamePage';
 import { COLORS, FONT_SIZES, SPACING, TEXT } from '../../ui/theme';
 import { measure } from '../../platform/measure';
 import { random } from '../../platform/random';
+import { AutoScrollProvider, useAutoScrollHost } from '../../quiz/AutoScrollHost';
 import { PickingProvider } from '../../quiz/PickingProvider';
 import { COUNTING_GAMES, dealGrid, dropTile, GRID_WIDTH, type CountingRoute, type Drop } from './countingGrid';
 import { DraggableNumber } from './DraggableNumber';
@@ -47,31 +49,37 @@ export function CountingGame({ route }: { route: CountingRoute }) {
     </View>
   );
 
+  // Whichever scrolls, the long grid or the page around a short one, scrolls by itself under a held tile.
+  const autoScroll = useAutoScrollHost();
   return (
     <PickingProvider>
-      <Page scrolling={game.scrolling} holding={holding}>
-        <Text style={styles.title}>{game.title}</Text>
-        <Text style={styles.instruction}>{game.instruction}</Text>
-        <View style={styles.messageLine}>
-          <Text style={styles.message} numberOfLines={2} accessibilityLiveRegion="polite" testID="counting-message">
-            {state.message}
-          </Text>
-        </View>
-        {game.scrolling ? (
-          <ScrollView
-            style={styles.gridScroll}
-            contentContainerStyle={styles.gridScrollContent}
-            scrollEnabled={!holding}
-            showsVerticalScrollIndicator
-            testID="counting-scroll"
-          >
-            {tiles}
-          </ScrollView>
-        ) : (
-          tiles
-        )}
-        <BackButton to="Category" style={styles.back} />
-      </Page>
+      <AutoScrollProvider value={autoScroll}>
+        <Page scrolling={game.scrolling} holding={holding} scroller={game.scrolling ? undefined : autoScroll}>
+          <Text style={styles.title}>{game.title}</Text>
+          <Text style={styles.instruction}>{game.instruction}</Text>
+          <View style={styles.messageLine}>
+            <Text style={styles.message} numberOfLines={2} accessibilityLiveRegion="polite" testID="counting-message">
+              {state.message}
+            </Text>
+          </View>
+          {game.scrolling ? (
+            <Animated.ScrollView
+              ref={autoScroll.ref}
+              onContentSizeChange={autoScroll.onContentSizeChange}
+              style={styles.gridScroll}
+              contentContainerStyle={styles.gridScrollContent}
+              scrollEnabled={!holding}
+              showsVerticalScrollIndicator
+              testID="counting-scroll"
+            >
+              {tiles}
+            </Animated.ScrollView>
+          ) : (
+            tiles
+          )}
+          <BackButton to="Category" style={styles.back} />
+        </Page>
+      </AutoScrollProvider>
     </PickingProvider>
   );
 }
@@ -81,9 +89,20 @@ export function CountingGame({ route }: { route: CountingRoute }) {
  * own scrolling sits in a page that scrolls only when the window is too short for it, and not
  * while a tile is held.
  */
-function Page({ scrolling, holding, children }: { scrolling: boolean; holding: boolean; children: ReactNode }) {
+function Page({
+  scrolling,
+  holding,
+  scroller,
+  children,
+}: {
+  scrolling: boolean;
+  holding: boolean;
+  scroller?: ComponentProps<typeof GamePage>['scroller'];
+  children: ReactNode;
+}) {
   return (
     <GamePage
+      scroller={scroller}
       still={scrolling}
       scrollEnabled={!holding}
       contentStyle={styles.content}
