@@ -51,23 +51,35 @@ class Finger {
  * band along the edge it lies beyond, the page scrolls by itself, and the finger goes to the row once
  * it is well in view.
  */
-async function dragToRow(page: Page, finger: Finger, card: string, row: string): Promise<void> {
+async function dragToRow(
+  page: Page,
+  finger: Finger,
+  card: string,
+  row: string,
+  { grip = GRIP, scroller }: { grip?: Point; scroller?: string } = {},
+): Promise<void> {
   await page.getByTestId(card).evaluate((el) => el.scrollIntoView({ block: 'center' }));
   await page.waitForTimeout(150);
   const c = await boxOf(page, card);
-  await finger.down({ x: c.x + GRIP.x, y: c.y + GRIP.y });
+  const view = scroller ? await boxOf(page, scroller) : { y: 0, height: SMALL_PHONE.height };
+  const [top, bottom] = [view.y, view.y + view.height];
+  await finger.down({ x: c.x + grip.x, y: c.y + grip.y });
+  let before = NaN;
   for (let tries = 0; tries < 200; tries++) {
     const r = await boxOf(page, row);
     const centre = { x: r.x + r.width / 2, y: r.y + r.height / 2 };
-    if (centre.y > CLEAR && centre.y < SMALL_PHONE.height - CLEAR) {
+    // Well in view, or in view with the content at its end (the page has stopped scrolling).
+    const inView = centre.y > top + r.height / 2 && centre.y < bottom - r.height / 2;
+    if ((centre.y > top + CLEAR && centre.y < bottom - CLEAR) || (inView && centre.y === before)) {
       await finger.moveTo(centre);
       // The page went on scrolling while the finger was still in the band: follow the row to where it stopped.
       const settled = await boxOf(page, row);
       await finger.moveTo({ x: settled.x + settled.width / 2, y: settled.y + settled.height / 2 });
       break;
     }
-    const edge = centre.y <= CLEAR ? 12 : SMALL_PHONE.height - 12;
+    const edge = centre.y <= top + CLEAR ? top + 12 : bottom - 12;
     if (Math.abs(finger.at.y - edge) > 1) await finger.moveTo({ x: finger.at.x, y: edge }, 20);
+    before = centre.y;
     await page.waitForTimeout(50);
   }
   await finger.up();
@@ -102,4 +114,39 @@ describe('the table drills on a 360 × 640 phone, by touch drags alone', () => {
     }
     await expectText(page, 'Tu as réussi toute la table de 2 !');
   });
+});
+
+/** The counting grid's numbers, cell 0 first, read from where each tile stands. */
+async function arrangement(page: Page): Promise<number[]> {
+  return page.evaluate(() => {
+    const grid = document.querySelector('[data-testid="counting-grid"]')!.getBoundingClientRect();
+    const cells: number[] = [];
+    document.querySelectorAll('[data-testid^="tile-"]:not([data-testid$="-moving"])').forEach((tile) => {
+      const box = tile.getBoundingClientRect();
+      const k = Math.floor((box.y - grid.y) / 75) * 4 + Math.floor((box.x - grid.x) / 75);
+      cells[k] = Number(tile.getAttribute('data-testid')!.slice('tile-'.length));
+    });
+    return cells;
+  });
+}
+
+describe('a long counting grid on a 360 × 640 phone, by touch drags alone', () => {
+  it('"Compter de 100 à 150" is put in order, the grid scrolling by itself under a held tile', async () => {
+    const page = await app().open('/countgame100to150', SMALL_PHONE);
+    await expectText(page, '🎮 Compter de 100 à 150');
+    const finger = new Finger(await page.context().newCDPSession(page), page);
+    const tiles = (await arrangement(page)).length;
+    for (let k = 0; k < tiles; k++) {
+      const now = await arrangement(page);
+      if (now[k] === 100 + k) continue;
+      await dragToRow(page, finger, `tile-${100 + k}`, `tile-${now[k]}`, {
+        grip: { x: 32.5, y: 32.5 },
+        scroller: 'counting-scroll',
+      });
+      for (let tries = 0; tries < 30 && (await arrangement(page))[k] !== 100 + k; tries++)
+        await page.waitForTimeout(100);
+      expect((await arrangement(page))[k]).toBe(100 + k);
+    }
+    await expectText(page, '🎉 Bravo ! Tu sais compter de 100 à 150 !');
+  }, 300_000);
 });
