@@ -98,6 +98,37 @@ describe('a counting grid', () => {
     expect(screen.getByText('🎉 Bravo ! Tu as réussi à compter de 20 à 40 !')).toBeTruthy();
   });
 
+  it('a tap on a tile picks it, a tap on another swaps them; the tiles are named by number, row and column', async () => {
+    render(<CountGame20to40 />);
+    // Every tile answers where its cell is now.
+    measureMock.mockImplementation((target, onRect) => {
+      const id = (target as unknown as { props: { testID?: string } }).props.testID ?? '';
+      if (id === 'counting-grid') return onRect(grid);
+      const tile = /^tile-(\d+)$/.exec(id);
+      if (tile) {
+        const c = cellCentre(shown().indexOf(Number(tile[1])));
+        onRect({ x: c.x - 32.5, y: c.y - 32.5, width: 65, height: 65 });
+      }
+    });
+    expect(screen.getByLabelText('Tuile 25, ligne 2, colonne 2')).toBeTruthy();
+    const tap = async (value: number) => {
+      const at = { absoluteX: 10, absoluteY: 10 };
+      fireGestureHandler(getByGestureTestId(`tile-${value}`), [
+        { state: State.BEGAN, ...at },
+        { state: State.ACTIVE, ...at },
+        { state: State.END, ...at },
+      ]);
+      await act(async () => {});
+    };
+    await tap(20);
+    expect(shown().slice(0, 3)).toEqual([20, 21, 22]); // a tap alone moves nothing
+    expect(screen.getByTestId('tile-20-chosen')).toBeTruthy();
+    await tap(22);
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    expect(shown().slice(0, 3)).toEqual([22, 21, 20]);
+    expect(screen.queryByTestId('tile-20-chosen')).toBeNull();
+  });
+
   it('maps the drop with the grid as measured at that drop, so scrolling counts', async () => {
     render(<CountGame100to150 />);
     const overCell4 = cellCentre(4);
