@@ -9,7 +9,7 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { HostInstance } from 'react-native';
 
 import { COLORS, RADII } from '../ui/theme';
@@ -254,12 +254,9 @@ export function PickTarget({ id, label, style, targetRef, testID, onLayout, onPr
       }}
       onBlur={() => setFocus(false)}
       accessibilityRole="button"
-      // On the web the name is said before the target's own text rather than in place of it, so that what a
-      // child sees ("🎯 Dépose ici") stays part of what a screen reader or voice control calls it.
-      accessibilityLabel={Platform.OS === 'web' ? undefined : label}
+      accessibilityLabel={label}
       testID={testID}
     >
-      {Platform.OS === 'web' ? <Text style={styles.offScreen}>{`${label}, `}</Text> : null}
       {children}
       {marked ? (
         <View pointerEvents="none" style={styles.marked} testID={testID ? `${testID}-marked` : undefined} />
@@ -271,7 +268,6 @@ export function PickTarget({ id, label, style, targetRef, testID, onLayout, onPr
 
 const styles = StyleSheet.create({
   layer: { flex: 1 },
-  offScreen: { position: 'absolute', left: -10000, width: 1, height: 1, overflow: 'hidden' },
   marked: {
     position: 'absolute',
     top: -2,
