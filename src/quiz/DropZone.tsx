@@ -90,6 +90,7 @@ function DropZoneBody({ x, y, width, height, disabled = false, result = null, re
     <PickTarget
       id="drop-zone"
       label="Zone de réponse"
+      shown={zoneText(result, disabled)}
       targetRef={place}
       onLayout={updatePosition}
       style={styles.place}

@@ -199,6 +199,11 @@ export interface PickTargetProps {
   id: string;
   /** What a screen reader says: "Zone de réponse", "Case 3, vide". */
   label: string;
+  /**
+   * The target's visible text. On the web it follows the name, so that what a child sees stays part of
+   * what assistive technology (voice control above all) calls the target.
+   */
+  shown?: string;
   style?: StyleProp<ViewStyle>;
   /** The game's own ref to the same view, for its measurements at a drop. */
   targetRef?: Ref<HostInstance> | ((view: HostInstance | null) => void);
@@ -213,7 +218,17 @@ export interface PickTargetProps {
  * A place a card can be put on: it takes the place of the view the game drops on, keeps its look,
  * is marked while a card is chosen, and places the chosen card when tapped or pressed with Enter/Space.
  */
-export function PickTarget({ id, label, style, targetRef, testID, onLayout, onPress, children }: PickTargetProps) {
+export function PickTarget({
+  id,
+  label,
+  shown,
+  style,
+  targetRef,
+  testID,
+  onLayout,
+  onPress,
+  children,
+}: PickTargetProps) {
   const picking = usePicking();
   const place = useRef<HostInstance | null>(null);
   const [hasFocus, setFocus] = useState(false);
@@ -254,7 +269,7 @@ export function PickTarget({ id, label, style, targetRef, testID, onLayout, onPr
       }}
       onBlur={() => setFocus(false)}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={Platform.OS === 'web' && shown ? `${label} – ${shown}` : label}
       testID={testID}
     >
       {children}

@@ -1,8 +1,9 @@
 // How fast a page scrolls by itself while a held card is near its top or bottom edge. Pure and a worklet:
 // it runs at every frame on the display thread.
 
-/** Height of the band along each edge, in points, where a held card makes the page scroll. */
-export const EDGE_BAND = 72;
+/** Height of the band along each edge, in points, where a held card makes the page scroll: narrow, so that a
+ * drop on a target near an edge is not carried away. */
+export const EDGE_BAND = 48;
 /** Speed at the very edge, in points per second; it falls to 0 at the band's inner side. */
 export const EDGE_SPEED = 900;
 

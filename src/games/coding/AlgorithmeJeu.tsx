@@ -103,6 +103,7 @@ export function AlgorithmeJeu() {
       <PickTarget
         id={`zone-${kind}`}
         label={kind === 'alors' ? 'Zone ALORS' : 'Zone SINON'}
+        shown={placed ? `${placed.emoji} ${placed.text} ✅` : '👆 Dépose la réponse ici'}
         targetRef={kind === 'alors' ? alorsRef : sinonRef}
         style={[styles.zone, kind === 'alors' ? styles.alorsZone : styles.sinonZone, placed && styles.filledZone]}
         testID={`zone-${kind}`}

@@ -226,6 +226,7 @@ export function ProgramSlot({
     <PickTarget
       id={`slot-${index + 1}`}
       label={filled ? `Case ${index + 1} : ${content ?? ''}`.trim() : `Case ${index + 1}, vide`}
+      shown={filled ? `${index + 1} ${content ?? ''}` : `${index + 1} ${hint}`}
       targetRef={ref}
       onLayout={onLayout}
       onPress={filled && !disabled ? onPress : undefined}

@@ -125,6 +125,7 @@ export function LoopGame() {
         <PickTarget
           id="loop-zone"
           label="Zone de la boucle"
+          shown={state.action ? '➡\uFE0F AVANCER' : '👆 Dépose une action ici'}
           targetRef={zoneRef}
           style={[styles.zone, state.action ? styles.zoneFilled : styles.zoneEmpty]}
           testID="loop-zone"

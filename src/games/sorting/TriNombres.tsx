@@ -153,6 +153,7 @@ export function TriNombres() {
                   key={index}
                   id={`slot-${index + 1}`}
                   label={`Case ${index + 1}, vide`}
+                  shown={`${index + 1} ${T.emptySlot}`}
                   targetRef={slotRef}
                   style={[styles.slot, styles.slotEmpty]}
                   testID={`slot-${index + 1}`}

@@ -153,13 +153,16 @@ export function CalculationRow(props: CalculationRowProps) {
   const filled = value !== null;
   const n = label?.n ?? props.n ?? 0;
   const spoken = filled ? `Case ${n} : ${value}` : `Case ${n}, vide`;
+  const shownValue = filled ? String(value) : '?';
+  const numberText = label === undefined ? [] : [label.look === 'text' ? `${label.n}.` : String(label.n)];
+  const rowShown = [...numberText, left, sign, right, '=', shownValue].join(' ');
   const rowStyle = [styles.row, minHeight !== undefined && { minHeight }, filled && styles.rowFilled];
   const boxStyle = [styles.box, box, filled && styles.boxFilled];
   const boxText = <Text style={[styles.boxText, !filled && styles.boxEmpty]}>{filled ? value : '?'}</Text>;
   // A plain function, not a component: the row must not be made anew at each redraw.
   const row = (children: ReactNode) =>
     target === 'row' ? (
-      <PickTarget id={testID} label={spoken} targetRef={targetRef} style={rowStyle} testID={testID}>
+      <PickTarget id={testID} label={spoken} shown={rowShown} targetRef={targetRef} style={rowStyle} testID={testID}>
         {children}
       </PickTarget>
     ) : (
@@ -188,6 +191,7 @@ export function CalculationRow(props: CalculationRowProps) {
           <PickTarget
             id={`${testID}-box`}
             label={spoken}
+            shown={shownValue}
             targetRef={targetRef}
             style={boxStyle}
             testID={`${testID}-box`}
