@@ -47,6 +47,11 @@ function isLive(rect: Rect | LiveRect | undefined): rect is LiveRect {
  * follows the finger from that point, and at the end of the touch it reports its release
  * point (see `DragConfig`) and glides back to its place. Everything a game changes is
  * in `config`; the game's own card is this card with a config and a face.
+ *
+ * Inside a `PickingProvider` the card can also be placed without dragging: a tap (a touch that
+ * hardly moves and ends quickly, see `isTap`) picks it instead of being released, and a tap on a
+ * target places it through the same release rules. Inside a page with auto-scroll the card keeps
+ * under the finger while the page scrolls by itself.
  */
 export function DraggableCard({
   config,
