@@ -61,7 +61,7 @@ function installRecorder() {
   addEventListener('pointermove', (e) => (rec.pointer = { x: e.clientX, y: e.clientY }), { capture: true });
   addEventListener('pointerdown', (e) => (rec.pointer = { x: e.clientX, y: e.clientY }), { capture: true });
   addEventListener('pointerup', () => (rec.upAt = performance.now()), { capture: true });
-  const card = () => document.querySelector('[data-testid="answer-0-moving"]');
+  const card = () => document.querySelector(window.__benchCard || '[data-testid="answer-0-moving"]');
   const tick = (t) => {
     if (rec.recording) {
       const pointer = rec.pointer && { ...rec.pointer };
@@ -163,6 +163,54 @@ async function run(browser, baseUrl) {
     lagMoving: moving.map((f) => off(f, f.pointer)),
     behind,
     lagRest: resting.map((f) => off(f, f.pointer)),
+  };
+}
+
+/**
+ * A drill card held at the top edge of a 360 × 640 page scrolled to its tray: the page scrolls by itself
+ * to its top while the pointer stays still. Returns how far the card drifts from the pointer meanwhile.
+ */
+async function autoScrollRun(browser, baseUrl) {
+  const context = await browser.newContext({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  await page.addInitScript(installRecorder);
+  await page.addInitScript(() => (window.__benchCard = '[data-testid="card-2-moving"]'));
+  await page.goto(`${baseUrl}/tablemultiplications`);
+  await page.getByTestId('card-2').waitFor();
+  await page.getByTestId('card-2').evaluate((el) => el.scrollIntoView({ block: 'center' }));
+  await page.waitForTimeout(500);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  const scroller = () => page.evaluate(() => document.querySelector('[data-testid="drill-page"]').scrollTop);
+  const box = await page.getByTestId('card-2').boundingBox();
+  const down = { x: box.x + 35, y: box.y + 27 };
+  const edge = { x: down.x, y: 12 };
+  await page.mouse.move(down.x, down.y);
+  await page.mouse.down();
+  await page.waitForTimeout(100);
+  for (let i = 1; i <= 20; i++) await page.mouse.move(down.x, down.y + ((edge.y - down.y) * i) / 20);
+  const startTop = await scroller();
+  const t0 = await page.evaluate(() => ((window.__bench.recording = true), performance.now()));
+  for (let tries = 0; tries < 80 && (await scroller()) > 0; tries++) await page.waitForTimeout(50);
+  const reachedTop = await page.evaluate(() => performance.now());
+  await page.waitForTimeout(400); // at the top of the content, the pointer still held
+  await page.evaluate(() => (window.__bench.recording = false));
+  await page.waitForTimeout(50);
+  const frames = await page.evaluate(() => window.__bench.frames);
+  await page.mouse.up();
+  await context.close();
+  // The pointer is still: the card's centre must stay where it was drawn when the scrolling began.
+  const held = frames.filter((f) => f.card && f.t >= t0);
+  const anchor = { x: box.x + box.width / 2 + edge.x - down.x, y: box.y + box.height / 2 + edge.y - down.y };
+  const off = (f) => Math.hypot(f.card.x - anchor.x, f.card.y - anchor.y);
+  const intervals = [];
+  for (let i = 1; i < held.length; i++) intervals.push(held[i].t - held[i - 1].t);
+  return {
+    scrolledBy: startTop,
+    scrollMs: reachedTop - t0,
+    during: held.filter((f) => f.t <= reachedTop).map(off),
+    rest: held.filter((f) => f.t > reachedTop + 100).map(off),
+    intervals,
   };
 }
 
@@ -327,12 +375,14 @@ async function dropBenchmark(browser, baseUrl) {
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu'] });
   const all = { movingFrames: [], intervals: [], lagMoving: [], behind: [], lagRest: [] };
   let drops = '';
+  const auto = [];
   try {
     for (let r = 0; PART !== 'drop' && r < RUNS; r++) {
       const one = await run(browser, baseUrl);
       for (const k of Object.keys(all)) all[k].push(...one[k]);
     }
     if (PART !== 'drag') drops = await dropBenchmark(browser, baseUrl);
+    for (let r = 0; PART !== 'drop' && r < RUNS; r++) auto.push(await autoScrollRun(browser, baseUrl));
   } finally {
     await browser.close();
     server.close();
@@ -350,7 +400,17 @@ async function dropBenchmark(browser, baseUrl) {
     `lag while moving: median ${round(quantile(lag, 0.5), 2)} px, p95 ${round(quantile(lag, 0.95), 2)} px, max ${round(lag[lag.length - 1], 2)} px`,
     `frames behind the pointer while moving: median ${quantile(behind, 0.5)}, p95 ${quantile(behind, 0.95)}, max ${behind[behind.length - 1]}`,
   ];
-  if (PART !== 'drop') console.log(lines.join('\n'));
+  if (PART !== 'drop') {
+    const during = auto.flatMap((a) => a.during).sort((a, b) => a - b);
+    const atRest = auto.flatMap((a) => a.rest);
+    const autoIv = auto.flatMap((a) => a.intervals).sort((a, b) => a - b);
+    lines.push(
+      `auto-scroll: ${auto.map((a) => `${round(a.scrolledBy, 0)} px in ${round(a.scrollMs, 0)} ms`).join(', ')}`,
+      `auto-scroll card offset from the pointer: while scrolling median ${round(quantile(during, 0.5), 2)} px, p95 ${round(quantile(during, 0.95), 2)} px, max ${round(during[during.length - 1], 2)} px; at rest max ${round(atRest.length ? Math.max(...atRest) : NaN, 2)} px`,
+      `auto-scroll frame interval ms: median ${round(quantile(autoIv, 0.5))}, p95 ${round(quantile(autoIv, 0.95))}, max ${round(autoIv[autoIv.length - 1])}; over 35 ms: ${autoIv.filter((d) => d > 35).length}`,
+    );
+    console.log(lines.join('\n'));
+  }
   if (drops) console.log(drops);
 })().catch((e) => {
   console.error(e);

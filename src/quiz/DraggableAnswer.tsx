@@ -70,6 +70,7 @@ function DraggableAnswerBody({
       onDragStart={onDragStart}
       style={styles.place}
       testID={testID}
+      name={`Carte ${text}`}
     >
       <View style={styles.face}>
         <Text style={[styles.text, { fontSize: faceSize(text) }]}>{text}</Text>

@@ -12,6 +12,7 @@ import Animated, {
 import { COLORS, FONT_SIZES, RADII } from '../ui/theme';
 import { measure } from '../platform/measure';
 import { useScreenTimers } from '../platform/timers';
+import { PickTarget } from './PickingProvider';
 import type { AnswerResult } from './quizRules';
 import { Text } from '../ui/Text';
 
@@ -86,11 +87,21 @@ function DropZoneBody({ x, y, width, height, disabled = false, result = null, re
 
   // The measured box never moves: the growth and the shake are drawn by the box inside it.
   return (
-    <View ref={place} collapsable={false} onLayout={updatePosition} style={styles.place} testID="drop-zone">
+    <PickTarget
+      id="drop-zone"
+      label="Zone de réponse"
+      shown={zoneText(result, disabled)}
+      targetRef={place}
+      onLayout={updatePosition}
+      style={styles.place}
+      testID="drop-zone"
+    >
       <Animated.View style={[styles.zone, look]} testID="drop-zone-box">
-        <Text style={styles.text}>{zoneText(result, disabled)}</Text>
+        <Text style={styles.text} accessibilityLiveRegion="polite">
+          {zoneText(result, disabled)}
+        </Text>
       </Animated.View>
-    </View>
+    </PickTarget>
   );
 }
 

@@ -224,3 +224,77 @@ describe('GameScreen', () => {
     expect(generate).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('tap to pick, tap to place', () => {
+  /** A touch on card i lifted where it went down. */
+  async function tapCard(i: number) {
+    const at = { absoluteX: cardPlace(i).x + 45, absoluteY: cardPlace(i).y + 45 };
+    fireGestureHandler(getByGestureTestId(`answer-${i}`), [
+      { state: State.BEGAN, ...at },
+      { state: State.ACTIVE, ...at },
+      { state: State.END, ...at },
+    ]);
+    await act(async () => {});
+  }
+  async function tapZone() {
+    fireEvent.press(screen.getByTestId('drop-zone'));
+    await act(async () => jest.advanceTimersByTime(40)); // the placement waits for the measurements it asked for
+  }
+  // The zone's text is read with its no-break spaces as plain ones.
+  const outcome = () => [
+    String(screen.queryByText(/Bravo|Incorrect|Dépose/)?.props.children).replace(/\s/g, ' '),
+    text('header-score'),
+    text('header-lives'),
+  ];
+
+  it.each([
+    ['right', 1, ['🎉 Bravo !', '10', '3']],
+    ['wrong', 0, ['❌ Incorrect', '0', '2']],
+  ])('a %s card tapped, then the zone tapped: the same outcome as its drop in the zone', async (_, card, expected) => {
+    show();
+    await tapCard(card);
+    expect(outcome()).toEqual(['🎯 Dépose ici', '0', '3']); // a tap is no answer
+    expect(screen.getByTestId(`answer-${card}-chosen`)).toBeTruthy();
+    expect(screen.getByTestId('drop-zone-marked')).toBeTruthy();
+    await tapZone();
+    expect(outcome()).toEqual(expected);
+    expect(screen.queryByTestId(`answer-${card}-chosen`)).toBeNull();
+
+    // The same card dragged into the zone, on a fresh screen.
+    screen.unmount();
+    show();
+    await dropCard(card, IN_ZONE);
+    expect(outcome()).toEqual(expected);
+  });
+
+  it('tapping the chosen card again puts it down: a tap on the zone then places nothing', async () => {
+    show();
+    await tapCard(1);
+    await tapCard(1);
+    expect(screen.queryByTestId('answer-1-chosen')).toBeNull();
+    await tapZone();
+    expect(outcome()).toEqual(['🎯 Dépose ici', '0', '3']);
+  });
+
+  it('a tap on another card chooses that one; a drag of a card replaces the choice', async () => {
+    show();
+    await tapCard(0);
+    await tapCard(1);
+    expect([screen.queryByTestId('answer-0-chosen'), screen.getByTestId('answer-1-chosen')]).toEqual([
+      null,
+      expect.anything(),
+    ]);
+    await dropCard(2, { x: 100, y: 100 }); // dropped outside the zone
+    expect(screen.queryByTestId('answer-1-chosen')).toBeNull();
+    await tapZone();
+    expect(outcome()).toEqual(['🎯 Dépose ici', '0', '3']);
+  });
+
+  it('cards and the zone carry French names; the chosen card says it is pressed', async () => {
+    show();
+    expect(screen.getByLabelText('Carte 7')).toBeTruthy();
+    expect(screen.getByLabelText('Zone de réponse')).toBeTruthy();
+    await tapCard(1);
+    expect(screen.getByLabelText('Carte 7').props.accessibilityState).toMatchObject({ selected: true });
+  });
+});

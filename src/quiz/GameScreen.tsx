@@ -12,6 +12,7 @@ import { SPACING } from '../ui/theme';
 import { DraggableAnswer } from './DraggableAnswer';
 import { DropZone, type DropZoneHandle } from './DropZone';
 import { GameHeader } from './GameHeader';
+import { PickingProvider } from './PickingProvider';
 import { QuestionCard } from './QuestionCard';
 import { QUIZ_SECONDS, type AnswerValue } from './quizRules';
 import { useGame } from './useGame';
@@ -63,37 +64,39 @@ export function GameScreen({ route }: NativeStackScreenProps<RootStackParams, 'G
 
   const { question } = game;
   return (
-    <Background>
-      <GameHeader score={game.score} time={countdown.time} lives={game.lives} />
-      <QuestionCard text={question.text} choices={question.choices} />
-      <DropZone
-        ref={zone}
-        x={dropX}
-        y={dropY}
-        width={dropWidth}
-        height={dropHeight}
-        disabled={game.blocked}
-        result={game.result}
-      />
-      <View style={styles.cards}>
-        {question.choices.map((choice, i) => (
-          <DraggableAnswer
-            key={`${question.text}#${i}`}
-            value={choice}
-            onDrop={drop}
-            disabled={game.blocked}
-            dropX={dropX}
-            dropY={dropY}
-            dropWidth={dropWidth}
-            dropHeight={dropHeight}
-            onDragStart={pickUp}
-            testID={`answer-${i}`}
-          />
-        ))}
-      </View>
-      {/* Leaves the quiz as the system back does: the screen goes, and its countdown with it. */}
-      <BackButton to="previous" testID="game-back" style={styles.back} />
-    </Background>
+    <PickingProvider>
+      <Background>
+        <GameHeader score={game.score} time={countdown.time} lives={game.lives} />
+        <QuestionCard text={question.text} choices={question.choices} />
+        <DropZone
+          ref={zone}
+          x={dropX}
+          y={dropY}
+          width={dropWidth}
+          height={dropHeight}
+          disabled={game.blocked}
+          result={game.result}
+        />
+        <View style={styles.cards}>
+          {question.choices.map((choice, i) => (
+            <DraggableAnswer
+              key={`${question.text}#${i}`}
+              value={choice}
+              onDrop={drop}
+              disabled={game.blocked}
+              dropX={dropX}
+              dropY={dropY}
+              dropWidth={dropWidth}
+              dropHeight={dropHeight}
+              onDragStart={pickUp}
+              testID={`answer-${i}`}
+            />
+          ))}
+        </View>
+        {/* Leaves the quiz as the system back does: the screen goes, and its countdown with it. */}
+        <BackButton to="previous" testID="game-back" style={styles.back} />
+      </Background>
+    </PickingProvider>
   );
 }
 

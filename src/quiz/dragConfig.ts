@@ -81,6 +81,12 @@ export interface DraggableCardProps {
   readonly style?: import('react-native').StyleProp<import('react-native').ViewStyle>;
   /** The card's face. */
   readonly children?: import('react').ReactNode;
+  /** What a screen reader says of the card ("Carte 14"); the face's text when not given. */
+  readonly name?: string;
+  /** The card's name in the page's picking layer; `testID` when not given. */
+  readonly pickId?: string;
+  /** The card is also a place for another card (a counting tile): a tap on it with another chosen swaps them. */
+  readonly isTarget?: boolean;
   /** testID of the card's place; the moving part is `{testID}-moving` and the pan gesture `testID`. */
   readonly testID?: string;
 }

@@ -1,5 +1,5 @@
 import type { DragConfig, ReleasePoint } from './dragConfig';
-import { makesReport, releasePointOf, type TouchEnd } from './release';
+import { isTap, makesReport, releasePointOf, type TouchEnd } from './release';
 
 const PLACE = { x: 20, y: 400, width: 70, height: 60 };
 const OFFSET = { x: 100, y: -250 };
@@ -46,4 +46,15 @@ describe('makesReport', () => {
   ])('%s (short touches reported: %p) at %p inside %p: %p', (end, reportShortTouch, point, inside, expected) => {
     expect(makesReport({ reportShortTouch }, end, point, inside)).toBe(expected);
   });
+});
+
+describe('isTap', () => {
+  it.each<[string, TouchEnd, number, number, boolean]>([
+    ['lifted where it went down, at once', 'drop', 0, 80, true],
+    ['a wobble of 9 points', 'drop', 81, 200, true],
+    ['10 points of travel: a drag', 'drop', 100, 200, false],
+    ['held still for half a second: a drop in place', 'drop', 0, 500, false],
+    ['a short touch before the card follows', 'shortTouch', 9, 120, true],
+    ['taken away by the system', 'cancelled', 0, 50, false],
+  ])('%s', (_, end, farthestSquared, ms, tap) => expect(isTap(end, farthestSquared, ms)).toBe(tap));
 });

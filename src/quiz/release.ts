@@ -51,3 +51,17 @@ export function makesReport(
   if (end === 'shortTouch' && !config.reportShortTouch) return false;
   return inside === null || isInside(inside, point);
 }
+
+/** Farthest a finger may wander from its touch-down, in points, for the touch to count as a tap. */
+export const TAP_SLOP = 10;
+/** Longest a tap lasts; a finger held longer and lifted in place is a drop there, as before. */
+export const TAP_MS = 500;
+
+/**
+ * Whether a touch was a tap on the card (it picks the card) rather than a drag. The card follows
+ * the finger from the touch-down, so a tap is told apart only by how little and how briefly it moved.
+ */
+export function isTap(end: TouchEnd, farthestSquared: number, durationMs: number): boolean {
+  'worklet';
+  return end !== 'cancelled' && farthestSquared < TAP_SLOP * TAP_SLOP && durationMs < TAP_MS;
+}

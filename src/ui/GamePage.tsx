@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SpeakButton } from './SpeakButton';
+import Animated, { type AnimatedRef } from 'react-native-reanimated';
+
 import { COLORS, RADII, SPACING, TEXT, TOUCH_TARGET } from './theme';
 import { Text } from './Text';
 import { SCROLL_FOCUS } from '../platform/scrollFocus';
@@ -22,6 +24,7 @@ export function GamePage({
   columnStyle,
   testID,
   label = PAGE_LABEL,
+  scroller,
   children,
 }: {
   /** Off while a card is held, so that the page stays still under the finger. */
@@ -38,6 +41,11 @@ export function GamePage({
   testID?: string;
   /** The page is the screen's main region; this names it for a screen reader (the screen's title). */
   label?: string;
+  /** For a page that scrolls by itself while a card is held near its edge: the scroll view's ref and size. */
+  scroller?: {
+    readonly ref: AnimatedRef<Animated.ScrollView>;
+    readonly onContentSizeChange: (width: number, height: number) => void;
+  };
   children: ReactNode;
 }) {
   const column = <View style={[styles.column, { maxWidth }, still && styles.filling, columnStyle]}>{children}</View>;
@@ -53,8 +61,11 @@ export function GamePage({
       </View>
     );
   }
+  const Scroller = scroller ? Animated.ScrollView : ScrollView;
   return (
-    <ScrollView
+    <Scroller
+      ref={scroller?.ref}
+      onContentSizeChange={scroller?.onContentSizeChange}
       style={styles.page}
       contentContainerStyle={[styles.content, contentStyle]}
       scrollEnabled={scrollEnabled}
@@ -67,7 +78,7 @@ export function GamePage({
       {...SCROLL_FOCUS}
     >
       {column}
-    </ScrollView>
+    </Scroller>
   );
 }
 

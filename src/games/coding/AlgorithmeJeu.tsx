@@ -6,6 +6,7 @@ import { COLORS, FONT_SIZES, RADII, SPACING, TOUCH_TARGET } from '../../ui/theme
 import { debugLog } from '../../platform/debugLog';
 import { random } from '../../platform/random';
 import { DraggableCard } from '../../quiz/DraggableCard';
+import { PickTarget } from '../../quiz/PickingProvider';
 import type { DragConfig } from '../../quiz/dragConfig';
 import {
   BackButton,
@@ -57,6 +58,7 @@ function DraggableAnswer({
       onRelease={({ x, y }) => onDrop(answer.id, x, y)}
       style={styles.answerPlace}
       testID={`answer-${answer.id}`}
+      name={`Carte ${answer.text}`}
     >
       <View style={[codingStyles.face, styles.answerFace, alreadyPlaced && styles.placedFace]}>
         <Text style={codingStyles.cardEmoji}>{answer.emoji}</Text>
@@ -99,9 +101,11 @@ export function AlgorithmeJeu() {
   const renderDropZone = (kind: ZoneKind) => {
     const placed = placedIn(state, kind);
     return (
-      <View
-        ref={kind === 'alors' ? alorsRef : sinonRef}
-        collapsable={false}
+      <PickTarget
+        id={`zone-${kind}`}
+        label={kind === 'alors' ? 'Zone ALORS' : 'Zone SINON'}
+        shown={placed ? `${placed.emoji} ${placed.text} ✅` : '👆 Dépose la réponse ici'}
+        targetRef={kind === 'alors' ? alorsRef : sinonRef}
         style={[styles.zone, kind === 'alors' ? styles.alorsZone : styles.sinonZone, placed && styles.filledZone]}
         testID={`zone-${kind}`}
       >
@@ -112,7 +116,7 @@ export function AlgorithmeJeu() {
         ) : (
           <Text style={styles.zoneHint}>👆 Dépose la réponse ici</Text>
         )}
-      </View>
+      </PickTarget>
     );
   };
 

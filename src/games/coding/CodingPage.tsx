@@ -10,6 +10,8 @@ import { BUTTON, COLORS, FONT_SIZES, RADII, SHADOW, SPACING, TEXT, TOUCH_TARGET 
 import type { DragConfig } from '../../quiz/dragConfig';
 import { FIRM_PICK_UP, FIRM_RESET } from '../../quiz/dragConfig';
 import { Text } from '../../ui/Text';
+import { AutoScrollProvider, useAutoScrollHost } from '../../quiz/AutoScrollHost';
+import { PickingProvider, PickTarget } from '../../quiz/PickingProvider';
 
 /** The scrolling page of a programming game: title, subtitle, then the game from top to bottom. */
 export function CodingPage({
@@ -27,22 +29,28 @@ export function CodingPage({
   onScroll?: () => void;
   children: ReactNode;
 }) {
+  const autoScroll = useAutoScrollHost();
   return (
-    <GamePage
-      scrollEnabled={scrollEnabled}
-      onScroll={onScroll}
-      maxWidth={560}
-      showsScrollBar
-      contentStyle={styles.content}
-      columnStyle={styles.column}
-      label={title}
-    >
-      <Text style={styles.title} accessibilityRole="header">
-        {title}
-      </Text>
-      <Text style={styles.subtitle}>{subtitle}</Text>
-      {children}
-    </GamePage>
+    <PickingProvider>
+      <AutoScrollProvider value={autoScroll}>
+        <GamePage
+          scroller={autoScroll}
+          scrollEnabled={scrollEnabled}
+          onScroll={onScroll}
+          maxWidth={560}
+          showsScrollBar
+          contentStyle={styles.content}
+          columnStyle={styles.column}
+          label={title}
+        >
+          <Text style={styles.title} accessibilityRole="header">
+            {title}
+          </Text>
+          <Text style={styles.subtitle}>{subtitle}</Text>
+          {children}
+        </GamePage>
+      </AutoScrollProvider>
+    </PickingProvider>
   );
 }
 
@@ -226,6 +234,7 @@ export function ProgramSlot({
   hint,
   style,
   ref,
+  content,
   children,
 }: {
   index: number;
@@ -234,18 +243,21 @@ export function ProgramSlot({
   onPress: () => void;
   onLayout?: () => void;
   hint: string;
+  /** What the slot holds, for a screen reader. */
+  content?: string;
   style?: StyleProp<ViewStyle>;
   ref?: Ref<HostInstance>;
   children?: ReactNode;
 }) {
+  // Also the place a chosen card is put on: a press then places it; with none chosen it empties the slot.
   return (
-    <Pressable
-      ref={ref}
-      collapsable={false}
+    <PickTarget
+      id={`slot-${index + 1}`}
+      label={filled ? `Case ${index + 1} : ${content ?? ''}`.trim() : `Case ${index + 1}, vide`}
+      shown={filled ? `${index + 1} ${content ?? ''}` : `${index + 1} ${hint}`}
+      targetRef={ref}
       onLayout={onLayout}
-      disabled={!filled || disabled}
-      onPress={onPress}
-      accessibilityRole={filled ? 'button' : undefined}
+      onPress={filled && !disabled ? onPress : undefined}
       style={[codingStyles.slot, style, filled ? codingStyles.filledSlot : codingStyles.emptySlot]}
       testID={`slot-${index + 1}`}
     >
@@ -258,7 +270,7 @@ export function ProgramSlot({
       ) : (
         <Text style={codingStyles.slotHint}>{hint}</Text>
       )}
-    </Pressable>
+    </PickTarget>
   );
 }
 

@@ -73,6 +73,7 @@ export function DropSlot({
       onPress={() => onRemove(index)}
       onLayout={measureSoon}
       hint="👆 Dépose la fonction ici"
+      content={fn?.name}
       style={styles.slot}
     >
       {fn ? (

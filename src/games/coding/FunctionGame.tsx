@@ -46,6 +46,7 @@ export function DraggableAnswers({
   disabled,
   dropZones,
   children,
+  name,
   testID,
 }: {
   value: string;
@@ -53,6 +54,8 @@ export function DraggableAnswers({
   disabled: boolean;
   dropZones: readonly SlotZone[];
   children: ReactNode;
+  /** What a screen reader says of the card. */
+  name?: string;
   testID?: string;
 }) {
   const release = ({ x, y }: { x: number; y: number }) => {
@@ -61,7 +64,14 @@ export function DraggableAnswers({
     if (slot >= 0) onDrop(value, slot);
   };
   return (
-    <DraggableCard config={FUNCTION_CARD} onRelease={release} disabled={disabled} style={styles.card} testID={testID}>
+    <DraggableCard
+      config={FUNCTION_CARD}
+      onRelease={release}
+      disabled={disabled}
+      style={styles.card}
+      testID={testID}
+      name={name}
+    >
       {children}
     </DraggableCard>
   );
@@ -182,6 +192,7 @@ export function FunctionGame() {
               onDrop={drop}
               disabled={!building}
               dropZones={state.zones}
+              name={`Carte ${fn.name}`}
               testID={`card-${id}`}
             >
               <View style={[codingStyles.face, styles.cardFace, !building && styles.inert]}>

@@ -5,6 +5,7 @@ import { COLORS, FONT_SIZES, RADII, SPACING, TOUCH_TARGET } from '../../ui/theme
 import { showAlert } from '../../platform/alert';
 import { measure } from '../../platform/measure';
 import { DraggableCard } from '../../quiz/DraggableCard';
+import { PickTarget } from '../../quiz/PickingProvider';
 import type { DragConfig } from '../../quiz/dragConfig';
 import {
   BackButton,
@@ -64,6 +65,7 @@ function DraggableBlock({
       onRelease={({ x, y }) => onDrop(block, x, y)}
       style={styles.blockPlace}
       testID={`block-${block.id}`}
+      name={`Carte ${block.text}`}
     >
       <View style={[codingStyles.face, styles.blockFace, disabled && styles.inert]}>
         <Text style={codingStyles.cardEmoji}>{block.emoji}</Text>
@@ -139,16 +141,18 @@ export function LoopGame() {
           />
           <Text style={styles.fois}>fois</Text>
         </View>
-        <View
-          ref={zoneRef}
-          collapsable={false}
+        <PickTarget
+          id="loop-zone"
+          label="Zone de la boucle"
+          shown={state.action ? '➡\uFE0F AVANCER' : '👆 Dépose une action ici'}
+          targetRef={zoneRef}
           style={[styles.zone, state.action ? styles.zoneFilled : styles.zoneEmpty]}
           testID="loop-zone"
         >
           <Text style={state.action ? styles.zoneAction : styles.zoneHint}>
             {state.action ? '➡\uFE0F AVANCER' : '👆 Dépose une action ici'}
           </Text>
-        </View>
+        </PickTarget>
       </View>
 
       <SectionTitle>🧩 Les blocs</SectionTitle>

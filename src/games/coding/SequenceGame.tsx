@@ -52,6 +52,7 @@ function DraggableAction({
       onRelease={({ x, y }) => onDrop(action.type, x, y)}
       style={styles.cardPlace}
       testID={testID}
+      name={`Carte ${action.label}`}
     >
       <View style={[codingStyles.face, styles.actionFace, disabled && styles.inert]}>
         <Text style={codingStyles.cardEmoji}>{action.emoji}</Text>
@@ -131,6 +132,7 @@ export function SequenceGame() {
             disabled={!building}
             onPress={() => game.remove(i)}
             hint="👆 Dépose ici"
+            content={kind != null ? ACTIONS[kind].label : undefined}
           >
             {kind != null ? (
               <Text style={codingStyles.slotCard}>

@@ -63,7 +63,14 @@ export function DraggableAnswerss({
     if (hit) onDrop(value, x, y);
   };
   return (
-    <DraggableCard config={OPERATION_CARD} onRelease={release} disabled={disabled} style={styles.card} testID={testID}>
+    <DraggableCard
+      config={OPERATION_CARD}
+      onRelease={release}
+      disabled={disabled}
+      style={styles.card}
+      testID={testID}
+      name={`Carte ${face.label}`}
+    >
       <View style={[codingStyles.face, styles.cardFace, disabled && styles.inert]}>
         <Text style={codingStyles.cardEmoji}>{face.emoji}</Text>
         <Text style={styles.cardLabel}>{face.label}</Text>
@@ -159,6 +166,7 @@ export function VariableGame() {
               onPress={() => game.send({ type: 'remove', slot: i })}
               onLayout={() => game.send({ type: 'slotLaidOut', slot: i })}
               hint="👆 Dépose ici"
+              content={op?.label}
               style={styles.slot}
             >
               {op ? (

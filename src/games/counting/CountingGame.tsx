@@ -1,5 +1,6 @@
-import { useCallback, useReducer, useRef, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type HostInstance } from 'react-native';
+import { useCallback, useReducer, useRef, useState, type ComponentProps, type ReactNode } from 'react';
+import { StyleSheet, View, type HostInstance } from 'react-native';
+import Animated from 'react-native-reanimated';
 
 import { BackButton } from '../../ui/BackButton';
 import { GamePage } from '../../ui/GamePage';
@@ -8,6 +9,8 @@ import { COLORS, FONT_SIZES, SPACING, TEXT } from '../../ui/theme';
 import { measure } from '../../platform/measure';
 import { SCROLL_FOCUS } from '../../platform/scrollFocus';
 import { random } from '../../platform/random';
+import { AutoScrollProvider, useAutoScrollHost } from '../../quiz/AutoScrollHost';
+import { PickingProvider } from '../../quiz/PickingProvider';
 import { COUNTING_GAMES, dealGrid, dropTile, GRID_WIDTH, type CountingRoute, type Drop } from './countingGrid';
 import { DraggableNumber } from './DraggableNumber';
 import { Text } from '../../ui/Text';
@@ -36,44 +39,69 @@ export function CountingGame({ route }: { route: CountingRoute }) {
       {/* Keyed by cell: after a swap the dragged card, now showing the other number, glides back to its
           own cell, so the two numbers seem to trade places without one jumping past the finger. */}
       {state.arrangement.map((value, cell) => (
-        <DraggableNumber key={cell} value={value} onDrop={handleDrop} onDragStart={hold} onDragEnd={letGo} />
+        <DraggableNumber
+          key={cell}
+          value={value}
+          cell={cell}
+          onDrop={handleDrop}
+          onDragStart={hold}
+          onDragEnd={letGo}
+        />
       ))}
     </View>
   );
 
+  // Whichever scrolls, the long grid or the page around a short one, scrolls by itself under a held tile.
+  const autoScroll = useAutoScrollHost();
   return (
-    <Page scrolling={game.scrolling} holding={holding} label={game.title}>
-      <Text style={styles.title} accessibilityRole="header">
-        {game.title}
-      </Text>
-      <View style={styles.speakRow}>
-        <Text style={[styles.instruction, styles.shrinking]}>{game.instruction}</Text>
-        <SpeakButton texts={game.instruction} />
-      </View>
-      <View style={[styles.messageLine, styles.speakRow]}>
-        <Text style={[styles.message, styles.filling]} numberOfLines={2} accessibilityLiveRegion="polite">
-          {state.message}
-        </Text>
-        <SpeakButton texts={state.message} />
-      </View>
-      {game.scrolling ? (
-        <ScrollView
-          style={styles.gridScroll}
-          contentContainerStyle={styles.gridScrollContent}
-          scrollEnabled={!holding}
-          showsVerticalScrollIndicator
-          testID="counting-scroll"
-          role="group"
-          aria-label={GRID_LABEL}
-          {...SCROLL_FOCUS}
+    <PickingProvider>
+      <AutoScrollProvider value={autoScroll}>
+        <Page
+          scrolling={game.scrolling}
+          holding={holding}
+          label={game.title}
+          scroller={game.scrolling ? undefined : autoScroll}
         >
-          {tiles}
-        </ScrollView>
-      ) : (
-        tiles
-      )}
-      <BackButton to="Category" style={styles.back} />
-    </Page>
+          <Text style={styles.title} accessibilityRole="header">
+            {game.title}
+          </Text>
+          <View style={styles.speakRow}>
+            <Text style={[styles.instruction, styles.shrinking]}>{game.instruction}</Text>
+            <SpeakButton texts={game.instruction} />
+          </View>
+          <View style={[styles.messageLine, styles.speakRow]}>
+            <Text
+              style={[styles.message, styles.filling]}
+              numberOfLines={2}
+              accessibilityLiveRegion="polite"
+              testID="counting-message"
+            >
+              {state.message}
+            </Text>
+            <SpeakButton texts={state.message} />
+          </View>
+          {game.scrolling ? (
+            <Animated.ScrollView
+              ref={autoScroll.ref}
+              onContentSizeChange={autoScroll.onContentSizeChange}
+              style={styles.gridScroll}
+              contentContainerStyle={styles.gridScrollContent}
+              scrollEnabled={!holding}
+              showsVerticalScrollIndicator
+              testID="counting-scroll"
+              role="group"
+              aria-label={GRID_LABEL}
+              {...SCROLL_FOCUS}
+            >
+              {tiles}
+            </Animated.ScrollView>
+          ) : (
+            tiles
+          )}
+          <BackButton to="Category" style={styles.back} />
+        </Page>
+      </AutoScrollProvider>
+    </PickingProvider>
   );
 }
 
@@ -86,15 +114,18 @@ function Page({
   scrolling,
   holding,
   label,
+  scroller,
   children,
 }: {
   scrolling: boolean;
   holding: boolean;
   label: string;
+  scroller?: ComponentProps<typeof GamePage>['scroller'];
   children: ReactNode;
 }) {
   return (
     <GamePage
+      scroller={scroller}
       still={scrolling}
       scrollEnabled={!holding}
       contentStyle={styles.content}

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { COLORS, FONT_SIZES, RADII } from '../../ui/theme';
 import { DraggableCard } from '../../quiz/DraggableCard';
 import type { DragConfig } from '../../quiz/dragConfig';
-import { CELL } from './countingGrid';
+import { CELL, COLUMNS } from './countingGrid';
 import { Text } from '../../ui/Text';
 
 export const CARD_SIZE = 65;
@@ -30,12 +30,15 @@ export const COUNTING_CARD: DragConfig = {
  */
 export const DraggableNumber = memo(function DraggableNumber({
   value,
+  cell,
   onDrop,
   disabled = false,
   onDragStart,
   onDragEnd,
 }: {
   value: number;
+  /** Where the tile stands in the grid, from 0, for its spoken name. */
+  cell: number;
   onDrop: (value: number, x: number, y: number) => void;
   /** The grids never lock their tiles; the switch is the card's own. */
   disabled?: boolean;
@@ -52,6 +55,8 @@ export const DraggableNumber = memo(function DraggableNumber({
       onDragEnd={onDragEnd}
       style={styles.place}
       testID={`tile-${value}`}
+      name={`Tuile ${value}, ligne ${Math.floor(cell / COLUMNS) + 1}, colonne ${(cell % COLUMNS) + 1}`}
+      isTarget
     >
       <View style={styles.face}>
         <Text style={styles.number}>{value}</Text>

@@ -1,6 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import {
+  createGestureController,
+  fireGestureHandler,
+  getByGestureTestId,
+} from 'react-native-gesture-handler/jest-utils';
 
 import { measure, type Rect } from '../../platform/measure';
 import { setRandomSource } from '../../platform/random';
@@ -12,8 +16,6 @@ jest.mock('../../routes/useGo', () => {
   return { useGo: () => go, mockGo: go };
 });
 jest.mock('../../platform/measure', () => ({ ...jest.requireActual('../../platform/measure'), measure: jest.fn() }));
-
-type PanHandlers = { handlers: Record<'onBegin' | 'onFinalize', ((e: object) => void) | undefined> };
 
 const { mockGo: go } = jest.requireMock<{ mockGo: jest.Mock }>('../../routes/useGo');
 const measureMock = jest.mocked(measure);
@@ -76,10 +78,13 @@ describe('a counting grid', () => {
   ])('%s stops scrolling while a tile is held', async (_, Game, scroller) => {
     render(<Game />);
     // Held: the pan has begun and not yet ended (the gesture test helper always plays a whole touch).
-    const { handlers } = getByGestureTestId(`tile-${shown()[0]}`) as unknown as PanHandlers;
-    await act(async () => handlers.onBegin?.({ absoluteX: 0, absoluteY: 0 }));
+    const pan = createGestureController(`tile-${shown()[0]}`);
+    await act(async () => {
+      pan.begin({ absoluteX: 0, absoluteY: 0 });
+      pan.activate({ absoluteX: 0, absoluteY: 0 });
+    });
     expect(screen.getByTestId(scroller).props.scrollEnabled).toBe(false);
-    await act(async () => handlers.onFinalize?.({ absoluteX: 0, absoluteY: 0, state: State.END }));
+    await act(async () => pan.end({ absoluteX: 0, absoluteY: 0 }));
     expect(screen.getByTestId(scroller).props.scrollEnabled).toBe(true);
   });
 
@@ -90,6 +95,37 @@ describe('a counting grid', () => {
     expect(screen.getByText('🙂 Continue, tu es presque bon !')).toBeTruthy();
     await dropTile(20, cellCentre(0));
     expect(screen.getByText('🎉 Bravo ! Tu as réussi à compter de 20 à 40 !')).toBeTruthy();
+  });
+
+  it('a tap on a tile picks it, a tap on another swaps them; the tiles are named by number, row and column', async () => {
+    render(<CountGame20to40 />);
+    // Every tile answers where its cell is now.
+    measureMock.mockImplementation((target, onRect) => {
+      const id = (target as unknown as { props: { testID?: string } }).props.testID ?? '';
+      if (id === 'counting-grid') return onRect(grid);
+      const tile = /^tile-(\d+)$/.exec(id);
+      if (tile) {
+        const c = cellCentre(shown().indexOf(Number(tile[1])));
+        onRect({ x: c.x - 32.5, y: c.y - 32.5, width: 65, height: 65 });
+      }
+    });
+    expect(screen.getByLabelText('Tuile 25, ligne 2, colonne 2')).toBeTruthy();
+    const tap = async (value: number) => {
+      const at = { absoluteX: 10, absoluteY: 10 };
+      fireGestureHandler(getByGestureTestId(`tile-${value}`), [
+        { state: State.BEGAN, ...at },
+        { state: State.ACTIVE, ...at },
+        { state: State.END, ...at },
+      ]);
+      await act(async () => {});
+    };
+    await tap(20);
+    expect(shown().slice(0, 3)).toEqual([20, 21, 22]); // a tap alone moves nothing
+    expect(screen.getByTestId('tile-20-chosen')).toBeTruthy();
+    await tap(22);
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    expect(shown().slice(0, 3)).toEqual([22, 21, 20]);
+    expect(screen.queryByTestId('tile-20-chosen')).toBeNull();
   });
 
   it('maps the drop with the grid as measured at that drop, so scrolling counts', async () => {

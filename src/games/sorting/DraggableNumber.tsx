@@ -40,6 +40,7 @@ export function DraggableNumber({
       onDragEnd={onDragEnd}
       style={styles.place}
       testID={`card-${value}`}
+      name={`Carte ${value}`}
     >
       <View style={styles.face}>
         <Text style={styles.icon}>🔢</Text>

@@ -10,6 +10,8 @@ import { SECTION_HEADING } from '../../ui/headings';
 import { showAlert } from '../../platform/alert';
 import { measure } from '../../platform/measure';
 import { isInside } from '../../quiz/geometry';
+import { AutoScrollProvider, useAutoScrollHost } from '../../quiz/AutoScrollHost';
+import { PickingProvider, PickTarget } from '../../quiz/PickingProvider';
 import { DraggableNumber } from './DraggableNumber';
 import { allPlaced, initSorting, LEVELS, reduceSorting, SLOT_COUNT, type SortMode } from './numberSorting';
 import { Text } from '../../ui/Text';
@@ -97,129 +99,148 @@ export function TriNombres() {
   const letGo = useCallback(() => setHolding(false), []);
 
   const ready = allPlaced(state);
+  const autoScroll = useAutoScrollHost();
 
   return (
-    <GamePage scrollEnabled={!holding} maxWidth={560} label={T.title}>
-      <Text style={styles.title} accessibilityRole="header">
-        {T.title}
-      </Text>
-      <Text style={styles.subtitle}>{T.subtitle}</Text>
+    <PickingProvider>
+      <AutoScrollProvider value={autoScroll}>
+        <GamePage scrollEnabled={!holding} maxWidth={560} scroller={autoScroll} label={T.title}>
+          <Text style={styles.title} accessibilityRole="header">
+            {T.title}
+          </Text>
+          <Text style={styles.subtitle}>{T.subtitle}</Text>
 
-      <View style={styles.infoBar}>
-        <Text style={styles.info}>⭐ {state.score}</Text>
-        <Text style={[styles.info, styles.levelName]}>{LEVELS[state.levelIndex].name}</Text>
-        <Text style={[styles.info, styles.hearts]} testID="hearts">
-          {T.heart.repeat(state.lives)}
-        </Text>
-      </View>
+          <View style={styles.infoBar}>
+            <Text style={styles.info}>⭐ {state.score}</Text>
+            <Text style={[styles.info, styles.levelName]}>{LEVELS[state.levelIndex].name}</Text>
+            <Text style={[styles.info, styles.hearts]} testID="hearts">
+              {T.heart.repeat(state.lives)}
+            </Text>
+          </View>
 
-      <Text style={styles.section} {...SECTION_HEADING}>
-        {T.chooseMode}
-      </Text>
-      <View style={styles.modes} role="radiogroup" aria-label={spokenLabel(T.chooseMode)}>
-        {(['ascending', 'descending'] as const).map((m) => {
-          const look = MODES[m];
-          const chosen = mode === m;
-          return (
-            <Pressable
-              key={m}
-              role="radio"
-              aria-label={`${look.label}, ${look.hint.replace('→', 'vers')}`}
-              aria-checked={chosen}
-              aria-disabled={solved}
-              disabled={solved}
-              onPress={() => dispatch({ type: 'setMode', mode: m })}
-              style={[
-                styles.mode,
-                chosen && { backgroundColor: look.light, borderColor: look.colour },
-                solved && styles.dimmed,
-              ]}
-            >
-              <Text style={styles.modeIcon}>{look.icon}</Text>
-              <Text style={[styles.modeLabel, chosen && { color: COLORS.text }]}>{look.label}</Text>
-              <Text style={styles.modeHint}>{look.hint}</Text>
-            </Pressable>
-          );
-        })}
-      </View>
-
-      <HelpBox title={T.helpTitle} lines={[HELP[mode]]} />
-
-      <Text style={styles.section} {...SECTION_HEADING}>
-        {T.slotsTitle}
-      </Text>
-      <View style={styles.slots}>
-        {SLOT_NUMBERS.map((index) => {
-          const value = state.slots[index];
-          return (
-            <View
-              key={index}
-              ref={(view) => {
-                slotRefs.current[index] = view;
-              }}
-              collapsable={false}
-              style={[styles.slot, value === null ? styles.slotEmpty : styles.slotFilled]}
-              testID={`slot-${index + 1}`}
-            >
-              <View style={styles.position}>
-                <Text style={styles.positionText}>{index + 1}</Text>
-              </View>
-              {value === null ? (
-                <Text style={styles.slotHint}>{T.emptySlot}</Text>
-              ) : (
+          <Text style={styles.section} {...SECTION_HEADING}>
+            {T.chooseMode}
+          </Text>
+          <View style={styles.modes} role="radiogroup" aria-label={spokenLabel(T.chooseMode)}>
+            {(['ascending', 'descending'] as const).map((m) => {
+              const look = MODES[m];
+              const chosen = mode === m;
+              return (
                 <Pressable
-                  accessibilityRole="button"
+                  key={m}
+                  role="radio"
+                  aria-label={`${look.label}, ${look.hint.replace('→', 'vers')}`}
+                  aria-checked={chosen}
+                  aria-disabled={solved}
                   disabled={solved}
-                  onPress={() => dispatch({ type: 'remove', slot: index })}
-                  style={styles.placed}
+                  onPress={() => dispatch({ type: 'setMode', mode: m })}
+                  style={[
+                    styles.mode,
+                    chosen && { backgroundColor: look.light, borderColor: look.colour },
+                    solved && styles.dimmed,
+                  ]}
                 >
-                  <Text style={styles.placedNumber}>{value}</Text>
-                  <Text style={styles.cross}>❌</Text>
+                  <Text style={styles.modeIcon}>{look.icon}</Text>
+                  <Text style={[styles.modeLabel, chosen && { color: COLORS.text }]}>{look.label}</Text>
+                  <Text style={styles.modeHint}>{look.hint}</Text>
                 </Pressable>
-              )}
-            </View>
-          );
-        })}
-      </View>
+              );
+            })}
+          </View>
 
-      <Text style={styles.section} {...SECTION_HEADING}>
-        {T.cardsTitle}
-      </Text>
-      <View style={styles.cards}>
-        {state.available.map((card) => (
-          <DraggableNumber
-            key={card.id}
-            value={card.value}
-            onDrop={handleNumberDrop}
+          <HelpBox title={T.helpTitle} lines={[HELP[mode]]} />
+
+          <Text style={styles.section} {...SECTION_HEADING}>
+            {T.slotsTitle}
+          </Text>
+          <View style={styles.slots}>
+            {SLOT_NUMBERS.map((index) => {
+              const value = state.slots[index];
+              const slotRef = (view: HostInstance | null) => {
+                slotRefs.current[index] = view;
+              };
+              const badge = (
+                <View style={styles.position}>
+                  <Text style={styles.positionText}>{index + 1}</Text>
+                </View>
+              );
+              return value === null ? (
+                <PickTarget
+                  key={index}
+                  id={`slot-${index + 1}`}
+                  label={`Case ${index + 1}, vide`}
+                  shown={`${index + 1} ${T.emptySlot}`}
+                  targetRef={slotRef}
+                  style={[styles.slot, styles.slotEmpty]}
+                  testID={`slot-${index + 1}`}
+                >
+                  {badge}
+                  <Text style={styles.slotHint}>{T.emptySlot}</Text>
+                </PickTarget>
+              ) : (
+                <View
+                  key={index}
+                  ref={slotRef}
+                  collapsable={false}
+                  style={[styles.slot, styles.slotFilled]}
+                  testID={`slot-${index + 1}`}
+                >
+                  {badge}
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={`Case ${index + 1} : ${value}`}
+                    disabled={solved}
+                    onPress={() => dispatch({ type: 'remove', slot: index })}
+                    style={styles.placed}
+                  >
+                    <Text style={styles.placedNumber}>{value}</Text>
+                    <Text style={styles.cross}>❌</Text>
+                  </Pressable>
+                </View>
+              );
+            })}
+          </View>
+
+          <Text style={styles.section} {...SECTION_HEADING}>
+            {T.cardsTitle}
+          </Text>
+          <View style={styles.cards}>
+            {state.available.map((card) => (
+              <DraggableNumber
+                key={card.id}
+                value={card.value}
+                onDrop={handleNumberDrop}
+                disabled={solved}
+                onDragStart={hold}
+                onDragEnd={letGo}
+              />
+            ))}
+          </View>
+
+          <Pressable
+            accessibilityRole="button"
             disabled={solved}
-            onDragStart={hold}
-            onDragEnd={letGo}
-          />
-        ))}
-      </View>
+            onPress={() => dispatch({ type: 'check' })}
+            style={[styles.action, { backgroundColor: ready ? MODES[mode].colour : COLORS.textMuted }]}
+            testID="checkButton"
+          >
+            <Text style={TEXT.button}>{CHECK_LABEL[mode]}</Text>
+          </Pressable>
 
-      <Pressable
-        accessibilityRole="button"
-        disabled={solved}
-        onPress={() => dispatch({ type: 'check' })}
-        style={[styles.action, { backgroundColor: ready ? MODES[mode].colour : COLORS.textMuted }]}
-        testID="checkButton"
-      >
-        <Text style={TEXT.button}>{CHECK_LABEL[mode]}</Text>
-      </Pressable>
+          <MessageBox text={state.message} style={styles.messageBox} />
 
-      <MessageBox text={state.message} style={styles.messageBox} />
-
-      {solved ? (
-        <MenuButton onPress={() => dispatch({ type: 'next' })} style={styles.action} color={COLORS.success}>
-          <Text style={TEXT.button}>{T.next}</Text>
-        </MenuButton>
-      ) : null}
-      <MenuButton onPress={resetGame} style={styles.action}>
-        <Text style={TEXT.button}>{T.restart}</Text>
-      </MenuButton>
-      <BackButton to="Category" style={styles.action} />
-    </GamePage>
+          {solved ? (
+            <MenuButton onPress={() => dispatch({ type: 'next' })} style={styles.action} color={COLORS.success}>
+              <Text style={TEXT.button}>{T.next}</Text>
+            </MenuButton>
+          ) : null}
+          <MenuButton onPress={resetGame} style={styles.action}>
+            <Text style={TEXT.button}>{T.restart}</Text>
+          </MenuButton>
+          <BackButton to="Category" style={styles.action} />
+        </GamePage>
+      </AutoScrollProvider>
+    </PickingProvider>
   );
 }
 

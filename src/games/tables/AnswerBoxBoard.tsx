@@ -85,7 +85,8 @@ export function AnswerBoxBoard<R extends Release>({ screen }: { screen: AnswerBo
             right={q.b}
             value={state.boxes[q.id]}
             box={{ width: 65, height: 42 }}
-            target={screen.target === 'box' ? 'box' : undefined}
+            // Where any release answers the first empty row, every row is a place to tap.
+            target={screen.target === 'box' ? 'box' : 'row'}
             targetRef={targetRef(q.id)}
             next={screen.marksNext ? q.id === nextRow : undefined}
             testID={`row-${q.id + 1}`}

@@ -63,6 +63,7 @@ export function DraggableAnswer({
       onDragEnd={end}
       style={style}
       testID={`card-${value}`}
+      name={`Carte ${value}`}
     >
       <CardFace value={value} used={used} />
     </DraggableCard>

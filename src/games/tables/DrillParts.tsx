@@ -2,6 +2,8 @@ import { Children, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type HostInstance } from 'react-native';
 
 import { BackButton } from '../../ui/BackButton';
+import { AutoScrollProvider, useAutoScrollHost } from '../../quiz/AutoScrollHost';
+import { PickingProvider, PickTarget } from '../../quiz/PickingProvider';
 import { GamePage, HelpBox as SharedHelpBox, MessageBox } from '../../ui/GamePage';
 import { COLORS, FONT_SIZES, RADII, SHADOW, SPACING, TEXT, TOUCH_TARGET } from '../../ui/theme';
 import { MenuButton } from '../../ui/MenuButton';
@@ -29,15 +31,21 @@ export function DrillPage({
   holding: boolean;
   children: ReactNode;
 }) {
+  // The tray lies below ten tall rows: a held card near the top or bottom edge scrolls the page by itself.
+  const autoScroll = useAutoScrollHost();
   return (
-    <GamePage scrollEnabled={!holding} maxWidth={560} testID="drill-page" label={title}>
-      <Text style={styles.title} accessibilityRole="header">
-        {title}
-      </Text>
-      <Text style={styles.subtitle}>{subtitle}</Text>
-      {children}
-      <BackButton to="Category" style={styles.action} />
-    </GamePage>
+    <PickingProvider>
+      <AutoScrollProvider value={autoScroll}>
+        <GamePage scrollEnabled={!holding} maxWidth={560} testID="drill-page" scroller={autoScroll} label={title}>
+          <Text style={styles.title} accessibilityRole="header">
+            {title}
+          </Text>
+          <Text style={styles.subtitle}>{subtitle}</Text>
+          {children}
+          <BackButton to="Category" style={styles.action} />
+        </GamePage>
+      </AutoScrollProvider>
+    </PickingProvider>
   );
 }
 
@@ -151,6 +159,8 @@ export interface CalculationRowProps {
   /** What a card is dropped on, if anything: the whole row, or the answer box alone; `targetRef` receives it. */
   target?: 'row' | 'box';
   targetRef?: (view: HostInstance | null) => void;
+  /** The row's number for a screen reader, when it has no `label`. */
+  n?: number;
   /**
    * Whether this is the row the next card answers, marked by a coloured border and "👉". Left out where
    * the drill answers no row in particular; false keeps the marker's room, so that the rows stay aligned.
@@ -163,18 +173,32 @@ export interface CalculationRowProps {
 export function CalculationRow(props: CalculationRowProps) {
   const { label, left, sign, right, value, box, minHeight, target, targetRef, next, testID } = props;
   const filled = value !== null;
-  return (
-    <View
-      ref={target === 'row' ? targetRef : undefined}
-      collapsable={false}
-      style={[
-        styles.row,
-        minHeight !== undefined && { minHeight },
-        filled && styles.rowFilled,
-        next === true && styles.rowNext,
-      ]}
-      testID={testID}
-    >
+  const n = label?.n ?? props.n ?? 0;
+  const spoken = filled ? `Case ${n} : ${value}` : `Case ${n}, vide`;
+  const shownValue = filled ? String(value) : '?';
+  const numberText = label === undefined ? [] : [label.look === 'text' ? `${label.n}.` : String(label.n)];
+  const rowShown = [...numberText, left, sign, right, '=', shownValue].join(' ');
+  const rowStyle = [
+    styles.row,
+    minHeight !== undefined && { minHeight },
+    filled && styles.rowFilled,
+    next === true && styles.rowNext,
+  ];
+  const boxStyle = [styles.box, box, filled && styles.boxFilled];
+  const boxText = <Text style={[styles.boxText, !filled && styles.boxEmpty]}>{filled ? value : '?'}</Text>;
+  // A plain function, not a component: the row must not be made anew at each redraw.
+  const row = (children: ReactNode) =>
+    target === 'row' ? (
+      <PickTarget id={testID} label={spoken} shown={rowShown} targetRef={targetRef} style={rowStyle} testID={testID}>
+        {children}
+      </PickTarget>
+    ) : (
+      <View collapsable={false} style={rowStyle} testID={testID}>
+        {children}
+      </View>
+    );
+  return row(
+    <>
       {next !== undefined ? (
         <Text style={styles.nextMarker} testID={next ? `${testID}-next` : undefined}>
           {next ? '👉' : ''}
@@ -195,16 +219,24 @@ export function CalculationRow(props: CalculationRowProps) {
           {right}
         </Text>
         <Text style={styles.sign}>=</Text>
-        <View
-          ref={target === 'box' ? targetRef : undefined}
-          collapsable={false}
-          style={[styles.box, box, filled && styles.boxFilled]}
-          testID={`${testID}-box`}
-        >
-          <Text style={[styles.boxText, !filled && styles.boxEmpty]}>{filled ? value : '?'}</Text>
-        </View>
+        {target === 'box' ? (
+          <PickTarget
+            id={`${testID}-box`}
+            label={spoken}
+            shown={shownValue}
+            targetRef={targetRef}
+            style={boxStyle}
+            testID={`${testID}-box`}
+          >
+            {boxText}
+          </PickTarget>
+        ) : (
+          <View collapsable={false} style={boxStyle} testID={`${testID}-box`}>
+            {boxText}
+          </View>
+        )}
       </View>
-    </View>
+    </>,
   );
 }
 

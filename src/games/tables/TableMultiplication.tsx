@@ -82,6 +82,7 @@ export function TableMultiplication() {
             minHeight={58}
             target="row"
             targetRef={targetRef(row)}
+            n={n}
             testID={`row-${n}`}
           />
         ))}

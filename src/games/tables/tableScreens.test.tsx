@@ -139,6 +139,21 @@ describe('TableAdditions', () => {
     expect(marked()).toEqual([1]);
   });
 
+  it('a tap on a card is no answer: it picks the card; a tap on any row then answers the first empty one', async () => {
+    render(<TableAdditions />);
+    await dropCard(4, { x: 31, y: 26 }); // lifted where it went down
+    expect(alert).not.toHaveBeenCalled();
+    expect(screen.getByTestId('card-4-chosen')).toBeTruthy();
+    await dropCard(3, { x: 31 + 4, y: 26 + 3 }); // another tap: that card is chosen instead
+    expect(screen.queryByTestId('card-4-chosen')).toBeNull();
+    fireEvent.press(screen.getByTestId('row-6'));
+    await wait(50);
+    expect(boxOf(1)).toHaveTextContent('3');
+    expect(screen.getByText('⭐ Score : 1 / 10')).toBeTruthy();
+    expect(screen.getByLabelText('Case 1 : 3')).toBeTruthy();
+    expect(screen.getByLabelText('Case 2, vide')).toBeTruthy();
+  });
+
   it('the tenth answer scores 10 at once, then after 300 ms the "🎉 Bravo !" alert and the success box', async () => {
     render(<TableAdditions />);
     await completeTable2();
