@@ -56,7 +56,7 @@ export function useAutoScrollHost(): AutoScroll {
   const run = useCallback(
     (serving: number) => {
       'worklet';
-      position.value = offset.value;
+      position.set(offset.value);
       let last = -1;
       // A plain function of this worklet, declared so that it can ask for itself at the next frame.
       function step(now: number) {
@@ -70,8 +70,8 @@ export function useAutoScrollHost(): AutoScroll {
         if (speed === 0) return;
         const next = nextScroll(position.value, speed, ms, contentHeight.value, box.height);
         if (next === position.value) return;
-        scrolled.value += next - position.value;
-        position.value = next;
+        scrolled.set(scrolled.get() + next - position.value);
+        position.set(next);
         if (IS_WEB) {
           // The web build's scroll view node is the scrolling element itself.
           const node = ref() as unknown as { scrollTop: number } | null;
@@ -91,16 +91,16 @@ export function useAutoScrollHost(): AutoScroll {
     holds.current += 1;
     if (holds.current > 1) return;
     serial.current += 1;
-    holding.value = serial.current;
+    holding.set(serial.current);
     scheduleOnUI(run, serial.current);
   }, [holding, run]);
   const letGo = useCallback(() => {
     holds.current = Math.max(0, holds.current - 1);
-    if (holds.current === 0) holding.value = 0;
+    if (holds.current === 0) holding.set(0);
   }, [holding]);
   const onContentSizeChange = useCallback(
     (_: number, height: number) => {
-      contentHeight.value = height;
+      contentHeight.set(height);
     },
     [contentHeight],
   );

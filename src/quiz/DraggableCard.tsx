@@ -1,6 +1,5 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
-import type { HostInstance } from 'react-native';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Platform, StyleSheet, View, type HostInstance, type ViewStyle } from 'react-native';
 import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
 import Animated, {
   cancelAnimation,
@@ -103,14 +102,14 @@ export function DraggableCard({
   const downAt = useSharedValue(0);
   const lift = useSharedValue(0);
   useEffect(() => {
-    lift.value = chosen && !reducedMotion ? withTiming(1, { duration: 150 }) : 0;
+    lift.set(chosen && !reducedMotion ? withTiming(1, { duration: 150 }) : 0);
   }, [chosen, reducedMotion, lift]);
 
   const live = isLive(reportInside) ? reportInside : null;
   const plain = reportInside && !isLive(reportInside) ? reportInside : null;
   const plainInside: SharedValue<Rect | null> = useSharedValue<Rect | null>(plain);
   useEffect(() => {
-    plainInside.value = plain ? { x: plain.x, y: plain.y, width: plain.width, height: plain.height } : null;
+    plainInside.set(plain ? { x: plain.x, y: plain.y, width: plain.width, height: plain.height } : null);
   }, [plainInside, plain?.x, plain?.y, plain?.width, plain?.height]); // eslint-disable-line react-hooks/exhaustive-deps
 
   // The logic-thread side is made once; it reaches the latest callbacks through this ref.
@@ -119,17 +118,21 @@ export function DraggableCard({
     latest.current = { onRelease, onDragStart, onDragEnd, config, picking, pickId, disabled, autoScroll };
   });
   const insideNow = useRef<() => Rect | null>(() => null);
-  insideNow.current = () =>
-    live ? { x: live.x.value, y: live.y.value, width: live.width.value, height: live.height.value } : plainInside.value;
+  useLayoutEffect(() => {
+    insideNow.current = () =>
+      live
+        ? { x: live.x.value, y: live.y.value, width: live.width.value, height: live.height.value }
+        : plainInside.value;
+  });
 
   const logic = useMemo(() => {
     const measurePlace = () => {
       if (!latest.current.config.measure) return;
       measure(place.current, (rect) => {
-        positionX.value = rect.x;
-        positionY.value = rect.y;
-        measuredWidth.value = rect.width;
-        measuredHeight.value = rect.height;
+        positionX.set(rect.x);
+        positionY.set(rect.y);
+        measuredWidth.set(rect.width);
+        measuredHeight.set(rect.height);
       });
     };
     return {
@@ -165,15 +168,18 @@ export function DraggableCard({
         if (touch === touches.value) {
           const { offsetReset, scaleReset } = latest.current.config;
           const spring = springOf(offsetReset);
-          translateX.value = withSpring(0, spring, (finished) => {
-            'worklet';
-            if (finished && lifted.value === RETURNING) lifted.value = AT_REST;
-          });
-          translateY.value = withSpring(0, spring);
-          scale.value =
+          translateX.set(
+            withSpring(0, spring, (finished) => {
+              'worklet';
+              if (finished && lifted.value === RETURNING) lifted.set(AT_REST);
+            }),
+          );
+          translateY.set(withSpring(0, spring));
+          scale.set(
             scaleReset.kind === 'spring'
               ? withSpring(1, springOf(scaleReset.spring))
-              : withTiming(1, scaleReset.duration === undefined ? undefined : { duration: scaleReset.duration });
+              : withTiming(1, scaleReset.duration === undefined ? undefined : { duration: scaleReset.duration }),
+          );
         }
         latest.current.onDragEnd?.();
       },
@@ -189,34 +195,34 @@ export function DraggableCard({
     testID,
     onBegin: (e) => {
       'worklet';
-      touches.value += 1;
+      touches.set(touches.get() + 1);
       cancelAnimation(translateX);
       cancelAnimation(translateY);
-      startX.value = translateX.value;
-      startY.value = translateY.value;
-      downX.value = e.absoluteX;
-      downY.value = e.absoluteY;
-      farthest.value = 0;
-      downAt.value = Date.now();
-      fingerY.value = e.absoluteY;
-      scrolledAtDown.value = pageScrolled.value;
-      following.value = minTravel <= 0;
-      lifted.value = HELD;
-      scale.value = withSpring(pickUpScale, springOf(pickUpSpring));
+      startX.set(translateX.value);
+      startY.set(translateY.value);
+      downX.set(e.absoluteX);
+      downY.set(e.absoluteY);
+      farthest.set(0);
+      downAt.set(Date.now());
+      fingerY.set(e.absoluteY);
+      scrolledAtDown.set(pageScrolled.value);
+      following.set(minTravel <= 0);
+      lifted.set(HELD);
+      scale.set(withSpring(pickUpScale, springOf(pickUpSpring)));
       scheduleOnRN(logic.pickedUp);
     },
     onUpdate: (e) => {
       'worklet';
       const dx = e.absoluteX - downX.value;
       const dy = e.absoluteY - downY.value;
-      farthest.value = Math.max(farthest.value, dx * dx + dy * dy);
-      fingerY.value = e.absoluteY;
+      farthest.set(Math.max(farthest.value, dx * dx + dy * dy));
+      fingerY.set(e.absoluteY);
       if (!following.value) {
         if (dx * dx + dy * dy < minTravel * minTravel) return;
-        following.value = true;
+        following.set(true);
       }
-      translateX.value = startX.value + dx;
-      translateY.value = startY.value + dy;
+      translateX.set(startX.value + dx);
+      translateY.set(startY.value + dy);
     },
     onFinalize: (e) => {
       'worklet';
@@ -225,8 +231,8 @@ export function DraggableCard({
       // The web can drop the last move before the release (one that crosses the card's edge):
       // the release event's own position is the truth, so the drop lands under the finger.
       if (end === 'drop') {
-        translateX.value = startX.value + e.absoluteX - downX.value;
-        translateY.value = startY.value + e.absoluteY - downY.value;
+        translateX.set(startX.value + e.absoluteX - downX.value);
+        translateY.set(startY.value + e.absoluteY - downY.value);
       }
       const point = releasePointOf(
         config,
@@ -237,11 +243,11 @@ export function DraggableCard({
       const inside = live
         ? { x: live.x.value, y: live.y.value, width: live.width.value, height: live.height.value }
         : plainInside.value;
-      lifted.value = RETURNING;
-      following.value = false;
+      lifted.set(RETURNING);
+      following.set(false);
       // What the page scrolled by itself is now part of the offset, so the card glides back from where it is.
-      translateY.value += pageScrolled.value - scrolledAtDown.value;
-      scrolledAtDown.value = pageScrolled.value;
+      translateY.set(translateY.get() + pageScrolled.value - scrolledAtDown.value);
+      scrolledAtDown.set(pageScrolled.value);
       const moved = e.absoluteX - downX.value;
       const movedY = e.absoluteY - downY.value;
       const travel = Math.max(farthest.value, moved * moved + movedY * movedY);

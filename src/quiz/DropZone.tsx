@@ -1,5 +1,5 @@
 import { memo, type Ref, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
-import { StyleSheet, View, type HostInstance } from 'react-native';
+import { StyleSheet, type HostInstance } from 'react-native';
 import Animated, {
   useAnimatedStyle,
   useSharedValue,

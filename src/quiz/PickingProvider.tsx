@@ -3,14 +3,14 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useImperativeHandle,
   useMemo,
   useRef,
   useState,
   type ReactNode,
   type Ref,
 } from 'react';
-import { Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { HostInstance } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type HostInstance, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS, RADII } from '../ui/theme';
 import { measure, type Rect } from '../platform/measure';
@@ -233,14 +233,11 @@ export function PickTarget({
   const place = useRef<HostInstance | null>(null);
   const [hasFocus, setFocus] = useState(false);
 
-  const setRef = useCallback(
-    (view: HostInstance | null) => {
-      place.current = view;
-      if (typeof targetRef === 'function') targetRef(view);
-      else if (targetRef) (targetRef as { current: HostInstance | null }).current = view;
-    },
-    [targetRef],
-  );
+  const setRef = useCallback((view: HostInstance | null) => {
+    place.current = view;
+  }, []);
+  // The game's own ref (object or callback) gets the same view, refreshed at each commit.
+  useImperativeHandle(targetRef, () => place.current as HostInstance);
 
   const register = picking?.registerTarget;
   useEffect(

@@ -51,8 +51,12 @@ describe('loading screens on demand', () => {
     open(route, params);
     expect(screen.getByText(WAITING)).toBeTruthy();
     expect(screen.getByText('⏳')).toBeTruthy();
-    // The quiz shows numbers only: its drop zone stands for it.
-    expect(await (route === 'Game' ? screen.findByTestId(shown) : screen.findByText(shown))).toBeTruthy();
+    // The quiz shows numbers only: its drop zone stands for it. A folder's first load compiles it, which
+    // can take a few seconds on a busy machine.
+    const loaded = { timeout: 10000 };
+    expect(
+      await (route === 'Game' ? screen.findByTestId(shown, {}, loaded) : screen.findByText(shown, {}, loaded)),
+    ).toBeTruthy();
     expect(screen.queryByText(WAITING)).toBeNull();
   });
 

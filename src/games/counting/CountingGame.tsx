@@ -9,7 +9,7 @@ import { COLORS, FONT_SIZES, SPACING, TEXT } from '../../ui/theme';
 import { measure } from '../../platform/measure';
 import { SCROLL_FOCUS } from '../../platform/scrollFocus';
 import { random } from '../../platform/random';
-import { AutoScrollProvider, useAutoScrollHost } from '../../quiz/AutoScrollHost';
+import { AutoScrollProvider, useAutoScrollHost, type AutoScroll } from '../../quiz/AutoScrollHost';
 import { PickingProvider } from '../../quiz/PickingProvider';
 import { COUNTING_GAMES, dealGrid, dropTile, GRID_WIDTH, type CountingRoute, type Drop } from './countingGrid';
 import { DraggableNumber } from './DraggableNumber';
@@ -81,20 +81,9 @@ export function CountingGame({ route }: { route: CountingRoute }) {
             <SpeakButton texts={state.message} />
           </View>
           {game.scrolling ? (
-            <Animated.ScrollView
-              ref={autoScroll.ref}
-              onContentSizeChange={autoScroll.onContentSizeChange}
-              style={styles.gridScroll}
-              contentContainerStyle={styles.gridScrollContent}
-              scrollEnabled={!holding}
-              showsVerticalScrollIndicator
-              testID="counting-scroll"
-              role="group"
-              aria-label={GRID_LABEL}
-              {...SCROLL_FOCUS}
-            >
+            <GridScroll scroller={autoScroll} holding={holding}>
               {tiles}
-            </Animated.ScrollView>
+            </GridScroll>
           ) : (
             tiles
           )}
@@ -140,6 +129,34 @@ function Page({
 
 // The long grids scroll on their own: the keyboard reaches them by this name.
 const GRID_LABEL = 'Grille des nombres';
+
+/** A long grid's own scrolling, which a held tile near its edge scrolls by itself; still while a tile is held. */
+function GridScroll({
+  scroller: { ref, onContentSizeChange },
+  holding,
+  children,
+}: {
+  scroller: AutoScroll;
+  holding: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <Animated.ScrollView
+      ref={ref}
+      onContentSizeChange={onContentSizeChange}
+      style={styles.gridScroll}
+      contentContainerStyle={styles.gridScrollContent}
+      scrollEnabled={!holding}
+      showsVerticalScrollIndicator
+      testID="counting-scroll"
+      role="group"
+      aria-label={GRID_LABEL}
+      {...SCROLL_FOCUS}
+    >
+      {children}
+    </Animated.ScrollView>
+  );
+}
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingTop: SPACING.xl, paddingBottom: SPACING.lg, paddingHorizontal: SPACING.md },
