@@ -12,7 +12,7 @@ import {
 import type Animated from 'react-native-reanimated';
 import { scheduleOnUI } from 'react-native-worklets';
 
-import { edgeSpeed, nextScroll } from './autoScroll';
+import { EDGE_DWELL_MS, edgeSpeed, nextScroll } from './autoScroll';
 
 const IS_WEB = Platform.OS === 'web';
 
@@ -58,6 +58,7 @@ export function useAutoScrollHost(): AutoScroll {
       'worklet';
       position.set(offset.value);
       let last = -1;
+      let inBandSince = -1;
       // A plain function of this worklet, declared so that it can ask for itself at the next frame.
       function step(now: number) {
         if (holding.value !== serving) return;
@@ -67,7 +68,13 @@ export function useAutoScrollHost(): AutoScroll {
         const box = measure(ref);
         if (!box) return;
         const speed = edgeSpeed(fingerY.value, box.pageY, box.height);
-        if (speed === 0) return;
+        if (speed === 0) {
+          inBandSince = -1;
+          return;
+        }
+        // A finger passing through the band, or dropping on a target near the edge, does not scroll the page.
+        if (inBandSince < 0) inBandSince = now;
+        if (now - inBandSince < EDGE_DWELL_MS) return;
         const next = nextScroll(position.value, speed, ms, contentHeight.value, box.height);
         if (next === position.value) return;
         scrolled.set(scrolled.get() + next - position.value);

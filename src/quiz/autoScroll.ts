@@ -4,6 +4,8 @@
 /** Height of the band along each edge, in points, where a held card makes the page scroll: narrow, so that a
  * drop on a target near an edge is not carried away. */
 export const EDGE_BAND = 48;
+/** How long the finger stays in a band before the page starts to scroll. */
+export const EDGE_DWELL_MS = 200;
 /** Speed at the very edge, in points per second; it falls to 0 at the band's inner side. */
 export const EDGE_SPEED = 900;
 
