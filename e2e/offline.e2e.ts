@@ -115,7 +115,7 @@ async function playOneQuestion(page: Page): Promise<void> {
   await page.getByTestId('question-card').waitFor();
   await page.waitForTimeout(400); // the zone's settled measurement
   await drag(page, page.getByTestId('answer-0'), page.getByTestId('drop-zone'));
-  await page.getByText(/^(🎉 Bravo !|❌ Incorrect)/).waitFor({ timeout: 5000 });
+  await page.getByText(/^(🎉\sBravo\s!|❌\sIncorrect)/).waitFor({ timeout: 5000 });
 }
 
 /** The requests that left the app's own origin. */

@@ -67,7 +67,7 @@ const focusedTestId = (page: Page) => page.evaluate(() => document.activeElement
 
 async function quizAnswer(page: Page): Promise<number> {
   const text = (await page.getByTestId('question-card').innerText()).trim();
-  const m = /^(\d+) \+ (\d+) = \?$/.exec(text);
+  const m = /^(\d+)\s\+\s(\d+)\s=\s\?$/.exec(text);
   if (!m) throw new Error(`not an addition of level 1: ${text}`);
   const expected = String(Number(m[1]) + Number(m[2]));
   for (let i = 0; i < 4; i++) {

@@ -13,6 +13,7 @@ import {
 import { Platform, Pressable, StyleSheet, View, type HostInstance, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS, RADII } from '../ui/theme';
+import { frenchTypography } from '../text/typography';
 import { measure, type Rect } from '../platform/measure';
 import type { Point } from './geometry';
 import { NOTHING_CHOSEN, nextTarget, pick, type PickEvent, type PickState } from './picking';
@@ -266,7 +267,7 @@ export function PickTarget({
       }}
       onBlur={() => setFocus(false)}
       accessibilityRole="button"
-      accessibilityLabel={Platform.OS === 'web' && shown ? `${label} – ${shown}` : label}
+      accessibilityLabel={Platform.OS === 'web' && shown ? `${label} – ${frenchTypography(shown)}` : label}
       testID={testID}
     >
       {children}

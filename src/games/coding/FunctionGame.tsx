@@ -35,6 +35,7 @@ import {
 } from './functionGame';
 import { useGame } from './useGame';
 import { Text } from '../../ui/Text';
+import { frenchTypography } from '../../text/typography';
 
 /** The function card: reported at the finger's point, once it has travelled 5 points. */
 export const FUNCTION_CARD: DragConfig = firmCard(1.08);
@@ -192,7 +193,8 @@ export function FunctionGame() {
               onDrop={drop}
               disabled={!building}
               dropZones={state.zones}
-              name={`Carte ${fn.name}`}
+              // The name holds the card's visible words, as typeset, so that what is seen is what is said.
+              name={`Carte ${fn.name} ${frenchTypography(fn.description)}`}
               testID={`card-${id}`}
             >
               <View style={[codingStyles.face, styles.cardFace, !building && styles.inert]}>
