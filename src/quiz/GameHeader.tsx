@@ -10,7 +10,13 @@ export function GameHeader({ score, time, lives }: { score: number; time: number
   // Low on a phone on its side, to leave the height to the question, the zone and the cards.
   const rowSpace = layout.lowLandscape ? styles.low : layout.factor !== 1 && { marginBottom: layout.spacing.lg };
   return (
-    <View style={[styles.row, rowSpace, layout.factor !== 1 && { maxWidth: layout.contentWidth }]}>
+    <View
+      style={[
+        styles.row,
+        rowSpace,
+        layout.factor !== 1 && { alignSelf: 'center', width: '100%', maxWidth: layout.contentWidth },
+      ]}
+    >
       <Box icon="⭐" value={String(score)} spoken={`Score : ${score}`} testID="header-score" />
       <Box
         icon={'⏱\uFE0F'}

@@ -80,7 +80,14 @@ export function GameScreen({ route }: NativeStackScreenProps<RootStackParams, 'G
         beside={beside}
       />
       <View
-        style={beside ? styles.cardsBeside : [styles.cards, layout.factor !== 1 && { maxWidth: layout.contentWidth }]}
+        style={
+          beside
+            ? styles.cardsBeside
+            : [
+                styles.cards,
+                layout.factor !== 1 && { alignSelf: 'center', width: '100%', maxWidth: layout.contentWidth },
+              ]
+        }
       >
         {question.choices.map((choice, i) => (
           <DraggableAnswer

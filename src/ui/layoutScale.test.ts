@@ -1,5 +1,5 @@
 import { FONT_SIZES, SPACING, TOUCH_TARGET } from './theme';
-import { layoutScale, scaleFor } from './layoutScale';
+import { layoutScale, scaleFor, scaleStyles } from './layoutScale';
 
 describe('layoutScale', () => {
   it.each([
@@ -57,5 +57,25 @@ describe('scaleFor', () => {
   ])('%i × %i: wide %s, low landscape %s', (width, height, wide, low) => {
     const scale = scaleFor(width, height);
     expect([scale.wide, scale.lowLandscape]).toEqual([wide, low]);
+  });
+});
+
+describe('scaleStyles', () => {
+  const styles = {
+    card: { width: 90, height: 60, borderWidth: 3, padding: 4, opacity: 0.4, flex: 1 },
+    text: { fontSize: 26, lineHeight: 24, fontWeight: 'bold' as const },
+    slot: { width: '18%', marginTop: 12 },
+  };
+
+  it('grows the lengths and leaves borders, factors and percentages alone', () => {
+    expect(scaleStyles(styles, 1.5)).toEqual({
+      card: { width: 135, height: 90, borderWidth: 3, padding: 6, opacity: 0.4, flex: 1 },
+      text: { fontSize: 39, lineHeight: 36, fontWeight: 'bold' },
+      slot: { width: '18%', marginTop: 18 },
+    });
+  });
+
+  it('hands back the very same styles at factor 1', () => {
+    expect(scaleStyles(styles, 1)).toBe(styles);
   });
 });

@@ -72,3 +72,79 @@ export function useLayoutScale(): LayoutScale {
   const { width, height } = useWindowDimensions();
   return useMemo(() => scaleFor(width, height), [width, height]);
 }
+
+/** The style keys that are lengths of the design: they grow with the layout (borders and opacities do not). */
+const GROWING = new Set([
+  'fontSize',
+  'lineHeight',
+  'width',
+  'height',
+  'minWidth',
+  'minHeight',
+  'maxWidth',
+  'maxHeight',
+  'margin',
+  'marginTop',
+  'marginBottom',
+  'marginLeft',
+  'marginRight',
+  'marginHorizontal',
+  'marginVertical',
+  'padding',
+  'paddingTop',
+  'paddingBottom',
+  'paddingLeft',
+  'paddingRight',
+  'paddingHorizontal',
+  'paddingVertical',
+  'gap',
+  'rowGap',
+  'columnGap',
+  'borderRadius',
+  'top',
+  'bottom',
+  'left',
+  'right',
+]);
+
+type StyleGroup = Record<string, object>;
+
+/** A copy of a screen's styles with every length multiplied by `factor` (percentages stay as they are). */
+export function scaleStyles<T extends StyleGroup>(styles: T, factor: number): T {
+  if (factor === 1) return styles;
+  const grown: StyleGroup = {};
+  for (const [name, style] of Object.entries(styles)) {
+    const copy: Record<string, unknown> = {};
+    for (const [key, value] of Object.entries(style)) {
+      copy[key] = typeof value === 'number' && GROWING.has(key) ? Math.round(value * factor) : value;
+    }
+    grown[name] = copy;
+  }
+  return grown as T;
+}
+
+const grownCache = new WeakMap<StyleGroup, Map<number, StyleGroup>>();
+
+/**
+ * A screen's styles grown for the current window (or by the `factor` given); each factor's copy is made once and
+ * kept.
+ */
+export function useScaledStyles<T extends StyleGroup>(styles: T, factor?: number): T {
+  const layout = useLayoutScale();
+  return grownStyles(styles, factor ?? layout.factor);
+}
+
+function grownStyles<T extends StyleGroup>(styles: T, factor: number): T {
+  if (factor === 1) return styles;
+  let byFactor = grownCache.get(styles);
+  if (!byFactor) {
+    byFactor = new Map();
+    grownCache.set(styles, byFactor);
+  }
+  let grown = byFactor.get(factor);
+  if (!grown) {
+    grown = scaleStyles(styles, factor);
+    byFactor.set(factor, grown);
+  }
+  return grown as T;
+}
