@@ -110,7 +110,8 @@ describe('screens on tablets and phones on their side', () => {
     async (name, window) => {
       for (const route of ROUTE_NAMES) {
         const page = await app().open(pathOf(route), window);
-        await page.locator('[role="main"]').first().waitFor();
+        // The stack keeps covered screens mounted and hidden: the one shown is the visible main region.
+        await page.locator('[role="main"] >> visible=true').first().waitFor();
         await page.waitForTimeout(300);
         await page.screenshot({ path: shotPath(`${name}-${route}`) });
         await page.context().close();
