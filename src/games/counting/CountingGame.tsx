@@ -8,9 +8,19 @@ import { COLORS, FONT_SIZES, SPACING, TEXT } from '../../ui/theme';
 import { measure } from '../../platform/measure';
 import { SCROLL_FOCUS } from '../../platform/scrollFocus';
 import { random } from '../../platform/random';
-import { COUNTING_GAMES, dealGrid, dropTile, GRID_WIDTH, type CountingRoute, type Drop } from './countingGrid';
+import {
+  COUNTING_GAMES,
+  dealGrid,
+  dropTile,
+  GRID_WIDTH,
+  CELL,
+  COLUMNS,
+  type CountingRoute,
+  type Drop,
+} from './countingGrid';
 import { DraggableNumber } from './DraggableNumber';
 import { Text } from '../../ui/Text';
+import { useLayoutScale, useScaledStyles } from '../../ui/layoutScale';
 
 /** One counting grid: tiles dealt in random order, swapped by dragging one onto another. */
 export function CountingGame({ route }: { route: CountingRoute }) {
@@ -24,42 +34,72 @@ export function CountingGame({ route }: { route: CountingRoute }) {
   // The grid's own scrolling stops while a tile is held, so that the finger moves the tile.
   const [holding, setHolding] = useState(false);
 
+  // On a tablet every cell is grown by the layout's factor, in whole points; the drop is judged on the grid as
+  // designed, the point brought back to it from the grid's measured corner.
+  const layout = useLayoutScale();
+  const cell = Math.round(CELL * layout.factor);
+  const toDesign = cell / CELL;
+  const s = useScaledStyles(styles);
+
   // The grid is measured at each drop, so that where it has scrolled to counts.
-  const handleDrop = useCallback((value: number, x: number, y: number) => {
-    measure(grid.current, (rect) => dispatch({ value, x, y, gridX: rect.x, gridY: rect.y }));
-  }, []);
+  const handleDrop = useCallback(
+    (value: number, x: number, y: number) => {
+      measure(grid.current, (rect) =>
+        dispatch({
+          value,
+          x: rect.x + (x - rect.x) / toDesign,
+          y: rect.y + (y - rect.y) / toDesign,
+          gridX: rect.x,
+          gridY: rect.y,
+        }),
+      );
+    },
+    [toDesign],
+  );
   const hold = useCallback(() => setHolding(true), []);
   const letGo = useCallback(() => setHolding(false), []);
 
   const tiles = (
-    <View ref={grid} collapsable={false} style={styles.grid} testID="counting-grid">
+    <View
+      ref={grid}
+      collapsable={false}
+      style={[s.grid, layout.factor !== 1 && { width: cell * COLUMNS }]}
+      testID="counting-grid"
+    >
       {/* Keyed by cell: after a swap the dragged card, now showing the other number, glides back to its
           own cell, so the two numbers seem to trade places without one jumping past the finger. */}
-      {state.arrangement.map((value, cell) => (
-        <DraggableNumber key={cell} value={value} onDrop={handleDrop} onDragStart={hold} onDragEnd={letGo} />
+      {state.arrangement.map((value, place) => (
+        <DraggableNumber
+          key={place}
+          value={value}
+          onDrop={handleDrop}
+          onDragStart={hold}
+          onDragEnd={letGo}
+          scale={toDesign}
+        />
       ))}
     </View>
   );
 
   return (
     <Page scrolling={game.scrolling} holding={holding} label={game.title}>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={s.title} accessibilityRole="header">
         {game.title}
       </Text>
-      <View style={styles.speakRow}>
-        <Text style={[styles.instruction, styles.shrinking]}>{game.instruction}</Text>
+      <View style={s.speakRow}>
+        <Text style={[s.instruction, s.shrinking]}>{game.instruction}</Text>
         <SpeakButton texts={game.instruction} />
       </View>
-      <View style={[styles.messageLine, styles.speakRow]}>
-        <Text style={[styles.message, styles.filling]} numberOfLines={2} accessibilityLiveRegion="polite">
+      <View style={[s.messageLine, s.speakRow]}>
+        <Text style={[s.message, s.filling]} numberOfLines={2} accessibilityLiveRegion="polite">
           {state.message}
         </Text>
         <SpeakButton texts={state.message} />
       </View>
       {game.scrolling ? (
         <ScrollView
-          style={styles.gridScroll}
-          contentContainerStyle={styles.gridScrollContent}
+          style={s.gridScroll}
+          contentContainerStyle={s.gridScrollContent}
           scrollEnabled={!holding}
           showsVerticalScrollIndicator
           testID="counting-scroll"
@@ -72,7 +112,7 @@ export function CountingGame({ route }: { route: CountingRoute }) {
       ) : (
         tiles
       )}
-      <BackButton to="Category" style={styles.back} />
+      <BackButton to="Category" style={s.back} />
     </Page>
   );
 }
@@ -93,12 +133,13 @@ function Page({
   label: string;
   children: ReactNode;
 }) {
+  const s = useScaledStyles(styles);
   return (
     <GamePage
       still={scrolling}
       scrollEnabled={!holding}
-      contentStyle={styles.content}
-      columnStyle={styles.column}
+      contentStyle={s.content}
+      columnStyle={s.column}
       testID={scrolling ? undefined : 'counting-page'}
       label={label}
     >
