@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { FONT_SIZES, SPACING, TOUCH_TARGET } from './theme';
+import { FONT_SIZES, SPACING, TEXT, TOUCH_TARGET } from './theme';
 
 /** Up to this width the window is a phone held upright, drawn at the sizes the screens were designed at. */
 export const PHONE_WIDTH = 430;
@@ -147,4 +147,9 @@ function grownStyles<T extends StyleGroup>(styles: T, factor: number): T {
     byFactor.set(factor, grown);
   }
   return grown as T;
+}
+
+/** The theme's text styles grown for the current window. */
+export function useScaledText(): typeof TEXT {
+  return useScaledStyles(TEXT);
 }
