@@ -13,6 +13,7 @@ import { isInside } from '../../quiz/geometry';
 import { DraggableNumber } from './DraggableNumber';
 import { allPlaced, initSorting, LEVELS, reduceSorting, SLOT_COUNT, type SortMode } from './numberSorting';
 import { Text } from '../../ui/Text';
+import { useLayoutScale, useScaledStyles } from '../../ui/layoutScale';
 
 const T = {
   title: '🔢 Tri des nombres',
@@ -65,6 +66,8 @@ const CHECK_LABEL: Record<SortMode, string> = {
 const SLOT_NUMBERS = Array.from({ length: SLOT_COUNT }, (_, i) => i);
 
 /** The number sorting game: five numbers dragged into five slots, in increasing or decreasing order. */
+const SORTING_WIDTH = 560;
+
 export function TriNombres() {
   const [state, dispatch] = useReducer(reduceSorting, undefined, initSorting);
   const slotRefs = useRef<(HostInstance | null)[]>([]);
@@ -97,26 +100,29 @@ export function TriNombres() {
   const letGo = useCallback(() => setHolding(false), []);
 
   const ready = allPlaced(state);
+  // On a tablet the whole game grows: its column, its slots, its cards and its texts.
+  const s = useScaledStyles(styles);
+  const { factor } = useLayoutScale();
 
   return (
-    <GamePage scrollEnabled={!holding} maxWidth={560} label={T.title}>
-      <Text style={styles.title} accessibilityRole="header">
+    <GamePage scrollEnabled={!holding} maxWidth={Math.round(SORTING_WIDTH * factor)} label={T.title}>
+      <Text style={s.title} accessibilityRole="header">
         {T.title}
       </Text>
-      <Text style={styles.subtitle}>{T.subtitle}</Text>
+      <Text style={s.subtitle}>{T.subtitle}</Text>
 
-      <View style={styles.infoBar}>
-        <Text style={styles.info}>⭐ {state.score}</Text>
-        <Text style={[styles.info, styles.levelName]}>{LEVELS[state.levelIndex].name}</Text>
-        <Text style={[styles.info, styles.hearts]} testID="hearts">
+      <View style={s.infoBar}>
+        <Text style={s.info}>⭐ {state.score}</Text>
+        <Text style={[s.info, s.levelName]}>{LEVELS[state.levelIndex].name}</Text>
+        <Text style={[s.info, s.hearts]} testID="hearts">
           {T.heart.repeat(state.lives)}
         </Text>
       </View>
 
-      <Text style={styles.section} {...SECTION_HEADING}>
+      <Text style={s.section} {...SECTION_HEADING}>
         {T.chooseMode}
       </Text>
-      <View style={styles.modes} role="radiogroup" aria-label={spokenLabel(T.chooseMode)}>
+      <View style={s.modes} role="radiogroup" aria-label={spokenLabel(T.chooseMode)}>
         {(['ascending', 'descending'] as const).map((m) => {
           const look = MODES[m];
           const chosen = mode === m;
@@ -129,15 +135,11 @@ export function TriNombres() {
               aria-disabled={solved}
               disabled={solved}
               onPress={() => dispatch({ type: 'setMode', mode: m })}
-              style={[
-                styles.mode,
-                chosen && { backgroundColor: look.light, borderColor: look.colour },
-                solved && styles.dimmed,
-              ]}
+              style={[s.mode, chosen && { backgroundColor: look.light, borderColor: look.colour }, solved && s.dimmed]}
             >
-              <Text style={styles.modeIcon}>{look.icon}</Text>
-              <Text style={[styles.modeLabel, chosen && { color: COLORS.text }]}>{look.label}</Text>
-              <Text style={styles.modeHint}>{look.hint}</Text>
+              <Text style={s.modeIcon}>{look.icon}</Text>
+              <Text style={[s.modeLabel, chosen && { color: COLORS.text }]}>{look.label}</Text>
+              <Text style={s.modeHint}>{look.hint}</Text>
             </Pressable>
           );
         })}
@@ -145,10 +147,10 @@ export function TriNombres() {
 
       <HelpBox title={T.helpTitle} lines={[HELP[mode]]} />
 
-      <Text style={styles.section} {...SECTION_HEADING}>
+      <Text style={s.section} {...SECTION_HEADING}>
         {T.slotsTitle}
       </Text>
-      <View style={styles.slots}>
+      <View style={s.slots}>
         {SLOT_NUMBERS.map((index) => {
           const value = state.slots[index];
           return (
@@ -158,23 +160,23 @@ export function TriNombres() {
                 slotRefs.current[index] = view;
               }}
               collapsable={false}
-              style={[styles.slot, value === null ? styles.slotEmpty : styles.slotFilled]}
+              style={[s.slot, value === null ? s.slotEmpty : s.slotFilled]}
               testID={`slot-${index + 1}`}
             >
-              <View style={styles.position}>
-                <Text style={styles.positionText}>{index + 1}</Text>
+              <View style={s.position}>
+                <Text style={s.positionText}>{index + 1}</Text>
               </View>
               {value === null ? (
-                <Text style={styles.slotHint}>{T.emptySlot}</Text>
+                <Text style={s.slotHint}>{T.emptySlot}</Text>
               ) : (
                 <Pressable
                   accessibilityRole="button"
                   disabled={solved}
                   onPress={() => dispatch({ type: 'remove', slot: index })}
-                  style={styles.placed}
+                  style={s.placed}
                 >
-                  <Text style={styles.placedNumber}>{value}</Text>
-                  <Text style={styles.cross}>❌</Text>
+                  <Text style={s.placedNumber}>{value}</Text>
+                  <Text style={s.cross}>❌</Text>
                 </Pressable>
               )}
             </View>
@@ -182,10 +184,10 @@ export function TriNombres() {
         })}
       </View>
 
-      <Text style={styles.section} {...SECTION_HEADING}>
+      <Text style={s.section} {...SECTION_HEADING}>
         {T.cardsTitle}
       </Text>
-      <View style={styles.cards}>
+      <View style={s.cards}>
         {state.available.map((card) => (
           <DraggableNumber
             key={card.id}
@@ -202,23 +204,23 @@ export function TriNombres() {
         accessibilityRole="button"
         disabled={solved}
         onPress={() => dispatch({ type: 'check' })}
-        style={[styles.action, { backgroundColor: ready ? MODES[mode].colour : COLORS.textMuted }]}
+        style={[s.action, { backgroundColor: ready ? MODES[mode].colour : COLORS.textMuted }]}
         testID="checkButton"
       >
         <Text style={TEXT.button}>{CHECK_LABEL[mode]}</Text>
       </Pressable>
 
-      <MessageBox text={state.message} style={styles.messageBox} />
+      <MessageBox text={state.message} style={s.messageBox} />
 
       {solved ? (
-        <MenuButton onPress={() => dispatch({ type: 'next' })} style={styles.action} color={COLORS.success}>
+        <MenuButton onPress={() => dispatch({ type: 'next' })} style={s.action} color={COLORS.success}>
           <Text style={TEXT.button}>{T.next}</Text>
         </MenuButton>
       ) : null}
-      <MenuButton onPress={resetGame} style={styles.action}>
+      <MenuButton onPress={resetGame} style={s.action}>
         <Text style={TEXT.button}>{T.restart}</Text>
       </MenuButton>
-      <BackButton to="Category" style={styles.action} />
+      <BackButton to="Category" style={s.action} />
     </GamePage>
   );
 }
