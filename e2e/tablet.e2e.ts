@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { ROUTE_NAMES, type RouteName } from '../src/routes/routes';
-import { PHONE, TABLET, useApp, shotPath } from './harness';
+import { drag, expectText, PHONE, TABLET, useApp, shotPath } from './harness';
 
 // The phone's designed sizes (the screens' modules load React Native, which this Node test cannot): the quiz's
 // card and zone, the theme's title and large type, the addition drill's card.
@@ -80,6 +80,35 @@ describe('screens on tablets and phones on their side', () => {
     const parts = [page.getByTestId('question-card'), page.getByTestId('drop-zone')];
     for (let i = 0; i < 4; i++) parts.push(page.getByTestId(`answer-${i}`));
     for (const part of parts) expect(insideWindow(await boxOf(part), LANDSCAPE_PHONE)).toBe(true);
+  });
+
+  // The cards and the zone are measured on screen: grown or set side by side, a drop still lands where it is seen.
+  it.each([
+    ['a landscape tablet', LANDSCAPE_TABLET],
+    ['a phone on its side', LANDSCAPE_PHONE],
+  ])('%s: the right card dragged into the zone is taken', async (_, window) => {
+    const page = await openQuiz(window);
+    const text = (await page.getByTestId('question-card').innerText()).trim();
+    const m = /^(\d+)\s\+\s(\d+)\s=\s\?$/.exec(text);
+    if (!m) throw new Error(`not an addition of level 1: ${text}`);
+    const cards: string[] = [];
+    for (let i = 0; i < 4; i++) cards.push((await page.getByTestId(`answer-${i}`).innerText()).trim());
+    const right = cards.indexOf(String(Number(m[1]) + Number(m[2])));
+    await drag(page, page.getByTestId(`answer-${right}`), page.getByTestId('drop-zone'));
+    await expectText(page, '🎉 Bravo !');
+  });
+
+  it('a landscape tablet: a grown multiplication card dropped on its row fills it', async () => {
+    const page = await app().open('/tablemultiplications', LANDSCAPE_TABLET);
+    await page.getByTestId('table-2').click();
+    await expectText(page, '📚 Table de 2');
+    // The card reports a point fixed on its face, grown with it (35 × 27 at 1.25): the finger holds it there.
+    const card = await boxOf(page.getByTestId('card-2'));
+    const row = await boxOf(page.getByTestId('row-1'));
+    const from = { x: card.x + 44, y: card.y + 34 };
+    const to = { x: row.x + row.width / 2, y: row.y + row.height / 2 };
+    await drag(page, from, to, { steps: Math.ceil(Math.hypot(to.x - from.x, to.y - from.y) / 10) });
+    await expect(page.getByTestId('row-1-box').innerText()).resolves.toBe('2');
   });
 
   it('a phone upright: the quiz is drawn at its designed sizes', async () => {
