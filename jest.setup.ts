@@ -19,3 +19,11 @@ jest.mock('@testing-library/react-native', () => {
   Object.defineProperty(mocked, 'screen', { get: () => actual.screen });
   return mocked;
 });
+
+// Screens are drawn on the phone they were designed on (the preset's window is 750 wide, a tablet's size);
+// a test of the grown layout sets its own window.
+beforeEach(() => {
+  const { Dimensions } = jest.requireActual('react-native');
+  const phone = { width: 412, height: 915, scale: 2, fontScale: 1 };
+  Dimensions.set({ window: phone, screen: phone });
+});

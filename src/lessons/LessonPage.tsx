@@ -1,6 +1,8 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SPACING } from '../ui/theme';
+import { useLayoutScale, useScaledStyles } from '../ui/layoutScale';
 import { BackButton, LessonCardView, LessonScroll, PageHeading, TipBox } from './LessonParts';
 import { linesOf, picturesOf, type LessonPageData } from './lessonTypes';
 
@@ -19,10 +21,27 @@ export function LessonPage({ page, grid = false }: { page: LessonPageData; grid?
       compact={grid}
     />
   ));
+  // On a tablet the cards stand two by two, rather than in a long column with the width left empty.
+  const layout = useLayoutScale();
+  const twoColumns = !grid && layout.factor > 1 && layout.width >= TWO_COLUMNS_WIDTH;
+  const s = useScaledStyles(styles);
+  let body: ReactNode = cards;
+  if (grid) body = <View style={s.grid}>{cards}</View>;
+  else if (twoColumns) {
+    body = (
+      <View style={s.grid}>
+        {cards.map((card, i) => (
+          <View key={i} style={styles.half}>
+            {card}
+          </View>
+        ))}
+      </View>
+    );
+  }
   return (
     <LessonScroll label={page.title}>
       <PageHeading title={page.title} subtitle={page.subtitle} />
-      {grid ? <View style={styles.grid}>{cards}</View> : cards}
+      {body}
       <TipBox title={page.tip.title} text={page.tip.text} pictures={page.tip.pictures} />
       <BackButton target={page.back} />
     </LessonScroll>
@@ -38,6 +57,9 @@ export function lessonScreen(name: string, page: LessonPageData) {
   return Screen;
 }
 
+const TWO_COLUMNS_WIDTH = 900;
+
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACING.md },
+  half: { flexGrow: 1, flexBasis: '45%' },
 });

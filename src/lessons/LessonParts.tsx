@@ -10,23 +10,29 @@ import type { Picture } from './figures/figureTypes';
 import { PictureRow } from './figures/Pictures';
 import { writeLine, type BackTarget, type LineForm, type TipBox as TipBoxData } from './lessonTypes';
 import { Text } from '../ui/Text';
+import { useLayoutScale, useScaledStyles } from '../ui/layoutScale';
+
+const LESSON_WIDTH = 720;
 
 /** The surface of every lesson page: a light page that scrolls, its column kept readable on a tablet. */
 export function LessonScroll({ label, children }: { label?: string; children: ReactNode }) {
+  const s = useScaledStyles(styles);
+  const { factor } = useLayoutScale();
   return (
-    <GamePage maxWidth={720} showsScrollBar columnStyle={styles.column} label={label}>
+    <GamePage maxWidth={Math.round(LESSON_WIDTH * factor)} showsScrollBar columnStyle={s.column} label={label}>
       {children}
     </GamePage>
   );
 }
 
 export function PageHeading({ title, subtitle }: { title: string; subtitle: string }) {
+  const s = useScaledStyles(styles);
   return (
-    <View style={styles.heading}>
-      <Text style={styles.title} accessibilityRole="header">
+    <View style={s.heading}>
+      <Text style={s.title} accessibilityRole="header">
         {title}
       </Text>
-      <Text style={styles.subtitle}>{subtitle}</Text>
+      <Text style={s.subtitle}>{subtitle}</Text>
     </View>
   );
 }
@@ -47,14 +53,15 @@ export function LessonLines({
   form: LineForm;
   pictures?: readonly Picture[];
 }) {
+  const s = useScaledStyles(styles);
   return (
     <>
       {lines.map((line, i) => (
         <Fragment key={i}>
           {line === '' ? (
-            <View testID="lesson-gap" style={styles.gap} />
+            <View testID="lesson-gap" style={s.gap} />
           ) : (
-            <Text testID="lesson-line" style={[styles.line, PICTURE.test(line) && styles.picture]}>
+            <Text testID="lesson-line" style={[s.line, PICTURE.test(line) && s.picture]}>
               {writeLine(line, form, i)}
             </Text>
           )}
@@ -85,14 +92,11 @@ export function LessonCardView({
   /** A short card that shares a row with others where the page is wide enough. */
   compact?: boolean;
 }) {
+  const s = useScaledStyles(styles);
   return (
-    <View testID="lesson-card" style={[styles.card, compact && styles.compact, { borderColor: accent }]}>
-      <View style={styles.titleRow}>
-        <Text
-          testID="lesson-card-title"
-          style={[styles.cardTitle, styles.filling, { color: accent }]}
-          {...SECTION_HEADING}
-        >
+    <View testID="lesson-card" style={[s.card, compact && s.compact, { borderColor: accent }]}>
+      <View style={s.titleRow}>
+        <Text testID="lesson-card-title" style={[s.cardTitle, s.filling, { color: accent }]} {...SECTION_HEADING}>
           {title}
         </Text>
         <SpeakButton texts={[title, ...lines]} />
@@ -110,10 +114,11 @@ export function TipBox({
   testID = 'lesson-tip',
   tone = 'tip',
 }: TipBoxData & { testID?: string; tone?: Tone }) {
+  const s = useScaledStyles(styles);
   return (
-    <View testID={testID} style={[styles.box, TONES[tone]]}>
-      <View style={styles.titleRow}>
-        <Text style={[styles.boxTitle, styles.filling]} {...SECTION_HEADING}>
+    <View testID={testID} style={[s.box, TONES[tone]]}>
+      <View style={s.titleRow}>
+        <Text style={[s.boxTitle, s.filling]} {...SECTION_HEADING}>
           {title}
         </Text>
         <SpeakButton texts={[title, ...text]} />
@@ -133,7 +138,8 @@ const TONES: Record<Tone, object> = {
 
 /** The page's way back. */
 export function BackButton({ target }: { target: BackTarget }) {
-  return <SharedBackButton to={target} color={COLORS.primary} testID="lesson-back" style={styles.back} />;
+  const s = useScaledStyles(styles);
+  return <SharedBackButton to={target} color={COLORS.primary} testID="lesson-back" style={s.back} />;
 }
 
 const styles = StyleSheet.create({

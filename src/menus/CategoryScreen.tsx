@@ -8,8 +8,11 @@ import { MenuButton } from '../ui/MenuButton';
 import { spokenLabel } from '../ui/spokenLabel';
 import { SUBJECT_MENU, type SubjectMenuEntry } from './menuData';
 import { Text } from '../ui/Text';
+import { useScaledStyles, useScaledText } from '../ui/layoutScale';
 
 export function CategoryScreen() {
+  const s = useScaledStyles(styles);
+  const t = useScaledText();
   const go = useGo();
   // The list scrolls within the screen, so that what stands below it stays in view.
   const { height } = useWindowDimensions();
@@ -18,29 +21,29 @@ export function CategoryScreen() {
 
   return (
     <Background label="📚 Choisis une matière">
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={s.title} accessibilityRole="header">
         📚 Choisis une matière
       </Text>
       <ScrollView
-        style={[styles.list, { maxHeight: Math.max(240, height - RESERVED) }]}
-        contentContainerStyle={styles.listContent}
+        style={[s.list, { maxHeight: Math.max(240, height - RESERVED) }]}
+        contentContainerStyle={s.listContent}
         showsVerticalScrollIndicator={false}
       >
         {SUBJECT_MENU.map((entry, i) => (
           <MenuButton
             key={i}
             onPress={() => open(entry)}
-            style={styles.entry}
+            style={s.entry}
             accessibilityLabel={entry.kind === 'quiz' ? undefined : spokenLabel(entry.label)}
           >
             {entry.kind === 'quiz' ? (
-              <View style={styles.row}>
-                <View style={styles.iconColumn}>
-                  <View style={styles.iconBacking}>
-                    <Text style={styles.icon}>{entry.icon}</Text>
+              <View style={s.row}>
+                <View style={s.iconColumn}>
+                  <View style={s.iconBacking}>
+                    <Text style={s.icon}>{entry.icon}</Text>
                   </View>
                 </View>
-                <Text style={[TEXT.button, styles.name]}>{entry.name}</Text>
+                <Text style={[t.button, s.name]}>{entry.name}</Text>
               </View>
             ) : (
               <GameEntryLabel label={entry.label} />
@@ -48,8 +51,8 @@ export function CategoryScreen() {
           </MenuButton>
         ))}
       </ScrollView>
-      <MenuButton onPress={leaveApp} style={styles.quit} color={COLORS.danger}>
-        <Text style={TEXT.button}>❌ Quitter</Text>
+      <MenuButton onPress={leaveApp} style={s.quit} color={COLORS.danger}>
+        <Text style={t.button}>❌ Quitter</Text>
       </MenuButton>
     </Background>
   );
@@ -60,11 +63,13 @@ export function CategoryScreen() {
  * colour emoji, which no text colour can lighten, and unreadable on the blue of the button.
  */
 function GameEntryLabel({ label }: { label: string }) {
+  const s = useScaledStyles(styles);
+  const t = useScaledText();
   const gap = label.indexOf('  ');
-  if (gap < 0) return <Text style={TEXT.button}>{label}</Text>;
+  if (gap < 0) return <Text style={t.button}>{label}</Text>;
   return (
-    <Text style={TEXT.button}>
-      <Text style={styles.inlineBacking}>{label.slice(0, gap)}</Text>
+    <Text style={t.button}>
+      <Text style={s.inlineBacking}>{label.slice(0, gap)}</Text>
       {label.slice(gap)}
     </Text>
   );

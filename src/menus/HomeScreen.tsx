@@ -8,8 +8,11 @@ import { leaveApp } from '../platform/leave';
 import { MenuButton } from '../ui/MenuButton';
 import { HOME_TEXTS as T } from './menuData';
 import { Text } from '../ui/Text';
+import { useScaledStyles, useScaledText } from '../ui/layoutScale';
 
 export function HomeScreen() {
+  const s = useScaledStyles(styles);
+  const t = useScaledText();
   const go = useGo();
 
   const handleExit = () =>
@@ -20,19 +23,19 @@ export function HomeScreen() {
 
   return (
     <Background label={T.title}>
-      <View style={styles.column}>
-        <Text style={styles.title} accessibilityRole="header">
+      <View style={s.column}>
+        <Text style={s.title} accessibilityRole="header">
           {T.title}
         </Text>
-        <Text style={TEXT.subtitle}>{T.subtitle}</Text>
-        <MenuButton onPress={() => go('Category')} style={styles.button}>
-          <Text style={TEXT.button}>{T.play}</Text>
+        <Text style={t.subtitle}>{T.subtitle}</Text>
+        <MenuButton onPress={() => go('Category')} style={s.button}>
+          <Text style={t.button}>{T.play}</Text>
         </MenuButton>
-        <MenuButton onPress={() => go('Settings')} style={styles.button} color={COLORS.secondary}>
-          <Text style={TEXT.button}>{T.lessons}</Text>
+        <MenuButton onPress={() => go('Settings')} style={s.button} color={COLORS.secondary}>
+          <Text style={t.button}>{T.lessons}</Text>
         </MenuButton>
-        <MenuButton onPress={handleExit} style={styles.button} color={COLORS.danger}>
-          <Text style={TEXT.button}>{T.quit}</Text>
+        <MenuButton onPress={handleExit} style={s.button} color={COLORS.danger}>
+          <Text style={t.button}>{T.quit}</Text>
         </MenuButton>
       </View>
     </Background>

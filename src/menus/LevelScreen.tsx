@@ -5,14 +5,17 @@ import { BackButton } from '../ui/BackButton';
 import { Background } from '../ui/Background';
 import { readCategory } from '../routes/params';
 import type { RootStackParams } from '../routes/routes';
-import { COLORS, FONT_SIZES, SPACING, TEXT } from '../ui/theme';
+import { COLORS, FONT_SIZES, SPACING } from '../ui/theme';
 import { useGo } from '../routes/useGo';
 import { LEVEL_CATALOGUE } from './catalogue';
 import { MenuButton } from '../ui/MenuButton';
 import { CATEGORY_TITLES } from './menuData';
 import { Text } from '../ui/Text';
+import { useScaledStyles, useScaledText } from '../ui/layoutScale';
 
 export function LevelScreen({ route }: NativeStackScreenProps<RootStackParams, 'Level'>) {
+  const s = useScaledStyles(styles);
+  const t = useScaledText();
   const go = useGo();
   // The list scrolls within the screen, so that what stands below it stays in view.
   const { height } = useWindowDimensions();
@@ -20,29 +23,29 @@ export function LevelScreen({ route }: NativeStackScreenProps<RootStackParams, '
 
   return (
     <Background label={CATEGORY_TITLES[category]}>
-      <Text style={TEXT.title} accessibilityRole="header">
+      <Text style={t.title} accessibilityRole="header">
         {CATEGORY_TITLES[category]}
       </Text>
-      <Text style={[TEXT.subtitle, styles.subtitle]}>Choisis ton niveau</Text>
+      <Text style={[t.subtitle, s.subtitle]}>Choisis ton niveau</Text>
       <ScrollView
-        style={[styles.list, { maxHeight: Math.max(240, height - RESERVED) }]}
-        contentContainerStyle={styles.listContent}
+        style={[s.list, { maxHeight: Math.max(240, height - RESERVED) }]}
+        contentContainerStyle={s.listContent}
         showsVerticalScrollIndicator={false}
       >
         {LEVEL_CATALOGUE[category].map((row) => (
           <MenuButton
             key={row.level}
             onPress={() => go('Game', { category, level: row.level })}
-            style={styles.row}
+            style={s.row}
             color={COLORS.surface}
           >
-            <Text style={styles.level}>Niveau {row.level}</Text>
-            <Text style={styles.stars}>{row.stars}</Text>
-            <Text style={styles.description}>{row.description}</Text>
+            <Text style={s.level}>Niveau {row.level}</Text>
+            <Text style={s.stars}>{row.stars}</Text>
+            <Text style={s.description}>{row.description}</Text>
           </MenuButton>
         ))}
       </ScrollView>
-      <BackButton to="previous" testID="level-back" style={styles.back} />
+      <BackButton to="previous" testID="level-back" style={s.back} />
     </Background>
   );
 }

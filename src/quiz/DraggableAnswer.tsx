@@ -9,6 +9,7 @@ import { writeValue, type AnswerValue } from './quizRules';
 import { Text } from '../ui/Text';
 
 export const CARD_SIZE = 90;
+const CARD_MARGIN = 5;
 
 /** The quiz's answer card: square, reported by its centre, only when dropped in the zone. */
 export const ANSWER_CARD: DragConfig = {
@@ -23,6 +24,11 @@ export const ANSWER_CARD: DragConfig = {
   reportShortTouch: true,
 };
 
+/** The answer card at `side` points square: the same card, grown on a tablet. */
+export function answerCard(side: number): DragConfig {
+  return side === CARD_SIZE ? ANSWER_CARD : { ...ANSWER_CARD, size: { width: side, height: side } };
+}
+
 export interface DraggableAnswerProps {
   value: AnswerValue;
   onDrop: (value: AnswerValue) => void;
@@ -32,6 +38,8 @@ export interface DraggableAnswerProps {
   dropWidth: SharedValue<number>;
   dropHeight: SharedValue<number>;
   onDragStart?: () => void;
+  /** The layout's factor: the card, its margin and its figures grow by it. */
+  scale?: number;
   testID?: string;
 }
 
@@ -53,6 +61,7 @@ function DraggableAnswerBody({
   dropWidth,
   dropHeight,
   onDragStart,
+  scale = 1,
   testID,
 }: DraggableAnswerProps) {
   const zone: LiveRect = useMemo(
@@ -61,26 +70,27 @@ function DraggableAnswerBody({
   );
   const release = useCallback(() => onDrop(value), [onDrop, value]);
   const text = writeValue(value);
+  const config = useMemo(() => answerCard(Math.round(CARD_SIZE * scale)), [scale]);
   return (
     <DraggableCard
-      config={ANSWER_CARD}
+      config={config}
       onRelease={release}
       reportInside={zone}
       disabled={disabled}
       onDragStart={onDragStart}
-      style={styles.place}
+      style={scale === 1 ? styles.place : { margin: Math.round(CARD_MARGIN * scale) }}
       testID={testID}
       name={`Carte ${text}`}
     >
       <View style={styles.face}>
-        <Text style={[styles.text, { fontSize: faceSize(text) }]}>{text}</Text>
+        <Text style={[styles.text, { fontSize: Math.round(faceSize(text) * scale) }]}>{text}</Text>
       </View>
     </DraggableCard>
   );
 }
 
 const styles = StyleSheet.create({
-  place: { margin: 5 },
+  place: { margin: CARD_MARGIN },
   face: {
     flex: 1,
     alignItems: 'center',

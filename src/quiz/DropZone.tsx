@@ -25,6 +25,7 @@ const NEUTRAL = '#E3F2FD';
 const GREEN = '#C8E6C9';
 const RED = '#FFCDD2';
 const COLOUR_MS = 200;
+const ZONE_FONT = FONT_SIZES.large + 2;
 
 export function zoneText(result: AnswerResult | null, disabled: boolean): string {
   if (result === 'success') return '🎉 Bravo !';
@@ -45,11 +46,25 @@ export interface DropZoneProps {
   height: SharedValue<number>;
   disabled?: boolean;
   result?: AnswerResult | null;
+  /** The layout's factor: the zone and its text grow by it. */
+  scale?: number;
+  /** Set beside the cards rather than above them: no room kept below it. */
+  beside?: boolean;
   ref?: Ref<DropZoneHandle>;
 }
 
 /** The target of the quiz's cards; it shows the outcome of each answer. */
-function DropZoneBody({ x, y, width, height, disabled = false, result = null, ref }: DropZoneProps) {
+function DropZoneBody({
+  x,
+  y,
+  width,
+  height,
+  disabled = false,
+  result = null,
+  scale: factor = 1,
+  beside = false,
+  ref,
+}: DropZoneProps) {
   const timers = useScreenTimers();
   const place = useRef<HostInstance>(null);
 
@@ -85,6 +100,14 @@ function DropZoneBody({ x, y, width, height, disabled = false, result = null, re
     transform: [{ translateX: shake.value }, { scale: scale.value }],
   }));
 
+  const grown = factor !== 1 || beside;
+  const placeSize = grown
+    ? {
+        width: Math.round(ZONE_WIDTH * factor),
+        height: Math.round(ZONE_HEIGHT * factor),
+        marginBottom: beside ? 0 : Math.round(20 * factor),
+      }
+    : null;
   // The measured box never moves: the growth and the shake are drawn by the box inside it.
   return (
     <PickTarget
@@ -93,11 +116,14 @@ function DropZoneBody({ x, y, width, height, disabled = false, result = null, re
       shown={zoneText(result, disabled)}
       targetRef={place}
       onLayout={updatePosition}
-      style={styles.place}
+      style={[styles.place, placeSize]}
       testID="drop-zone"
     >
       <Animated.View style={[styles.zone, look]} testID="drop-zone-box">
-        <Text style={styles.text} accessibilityLiveRegion="polite">
+        <Text
+          style={[styles.text, factor !== 1 && { fontSize: Math.round(ZONE_FONT * factor) }]}
+          accessibilityLiveRegion="polite"
+        >
           {zoneText(result, disabled)}
         </Text>
       </Animated.View>
@@ -116,7 +142,7 @@ const styles = StyleSheet.create({
     borderColor: COLORS.primary,
     borderRadius: RADII.lg,
   },
-  text: { fontSize: FONT_SIZES.large + 2, fontWeight: 'bold', color: COLORS.text, textAlign: 'center' },
+  text: { fontSize: ZONE_FONT, fontWeight: 'bold', color: COLORS.text, textAlign: 'center' },
 });
 
 // Drawn again only when its own inputs change, not at every tick of the countdown.

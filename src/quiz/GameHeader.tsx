@@ -2,11 +2,21 @@ import { StyleSheet, View } from 'react-native';
 
 import { COLORS, FONT_SIZES, RADII, SHADOW, SPACING, TOUCH_TARGET } from '../ui/theme';
 import { Text } from '../ui/Text';
+import { useLayoutScale } from '../ui/layoutScale';
 
 /** Score, seconds left and lives, in three equal boxes across the screen. */
 export function GameHeader({ score, time, lives }: { score: number; time: number; lives: number }) {
+  const layout = useLayoutScale();
+  // Low on a phone on its side, to leave the height to the question, the zone and the cards.
+  const rowSpace = layout.lowLandscape ? styles.low : layout.factor !== 1 && { marginBottom: layout.spacing.lg };
   return (
-    <View style={styles.row}>
+    <View
+      style={[
+        styles.row,
+        rowSpace,
+        layout.factor !== 1 && { alignSelf: 'center', width: '100%', maxWidth: layout.contentWidth },
+      ]}
+    >
       <Box icon="⭐" value={String(score)} spoken={`Score : ${score}`} testID="header-score" />
       <Box
         icon={'⏱\uFE0F'}
@@ -22,10 +32,19 @@ export function GameHeader({ score, time, lives }: { score: number; time: number
 // The icon says what the number is to the eye; a screen reader reads the box as one picture named
 // in words ("Temps : 60 secondes"), since a name on a plain box is not read on the web.
 function Box({ icon, value, spoken, testID }: { icon: string; value: string; spoken: string; testID: string }) {
+  const layout = useLayoutScale();
+  const grown = layout.factor !== 1;
+  const font = grown && { fontSize: layout.fonts.large };
   return (
-    <View style={styles.box} accessible role="img" aria-label={spoken} testID={`${testID}-box`}>
-      <Text style={styles.icon}>{icon}</Text>
-      <Text style={styles.value} testID={testID}>
+    <View
+      style={[styles.box, grown && { minHeight: layout.touchTarget }]}
+      accessible
+      role="img"
+      aria-label={spoken}
+      testID={`${testID}-box`}
+    >
+      <Text style={[styles.icon, font]}>{icon}</Text>
+      <Text style={[styles.value, font]} testID={testID}>
         {value}
       </Text>
     </View>
@@ -40,6 +59,7 @@ const styles = StyleSheet.create({
     gap: SPACING.sm,
     marginBottom: SPACING.lg,
   },
+  low: { marginBottom: SPACING.sm },
   box: {
     flex: 1,
     minHeight: TOUCH_TARGET,

@@ -9,6 +9,7 @@ import { readCategory, readLevel } from '../routes/params';
 import type { RootStackParams } from '../routes/routes';
 import { useGo } from '../routes/useGo';
 import { SPACING } from '../ui/theme';
+import { useLayoutScale } from '../ui/layoutScale';
 import { DraggableAnswer } from './DraggableAnswer';
 import { DropZone, type DropZoneHandle } from './DropZone';
 import { GameHeader } from './GameHeader';
@@ -63,45 +64,80 @@ export function GameScreen({ route }: NativeStackScreenProps<RootStackParams, 'G
   const pickUp = useCallback(() => zone.current?.updatePosition(), []);
 
   const { question } = game;
+  const layout = useLayoutScale();
+  // A phone on its side is too low for the zone above the cards: they stand beside it, all in sight.
+  const beside = layout.lowLandscape;
+  const zoneAndCards = (
+    <>
+      <DropZone
+        ref={zone}
+        x={dropX}
+        y={dropY}
+        width={dropWidth}
+        height={dropHeight}
+        disabled={game.blocked}
+        result={game.result}
+        scale={layout.factor}
+        beside={beside}
+      />
+      <View
+        style={
+          beside
+            ? styles.cardsBeside
+            : [
+                styles.cards,
+                layout.factor !== 1 && { alignSelf: 'center', width: '100%', maxWidth: layout.contentWidth },
+              ]
+        }
+      >
+        {question.choices.map((choice, i) => (
+          <DraggableAnswer
+            key={`${question.text}#${i}`}
+            value={choice}
+            onDrop={drop}
+            disabled={game.blocked}
+            dropX={dropX}
+            dropY={dropY}
+            dropWidth={dropWidth}
+            dropHeight={dropHeight}
+            onDragStart={pickUp}
+            scale={layout.factor}
+            testID={`answer-${i}`}
+          />
+        ))}
+      </View>
+    </>
+  );
   return (
     <PickingProvider>
       <Background>
         <GameHeader score={game.score} time={countdown.time} lives={game.lives} />
         <QuestionCard text={question.text} choices={question.choices} />
-        <DropZone
-          ref={zone}
-          x={dropX}
-          y={dropY}
-          width={dropWidth}
-          height={dropHeight}
-          disabled={game.blocked}
-          result={game.result}
-        />
-        <View style={styles.cards}>
-          {question.choices.map((choice, i) => (
-            <DraggableAnswer
-              key={`${question.text}#${i}`}
-              value={choice}
-              onDrop={drop}
-              disabled={game.blocked}
-              dropX={dropX}
-              dropY={dropY}
-              dropWidth={dropWidth}
-              dropHeight={dropHeight}
-              onDragStart={pickUp}
-              testID={`answer-${i}`}
-            />
-          ))}
-        </View>
+        {beside ? <View style={styles.side}>{zoneAndCards}</View> : zoneAndCards}
         {/* Leaves the quiz as the system back does: the screen goes, and its countdown with it. */}
-        <BackButton to="previous" testID="game-back" style={styles.back} />
+        <BackButton
+          to="previous"
+          testID="game-back"
+          style={[styles.back, layout.factor !== 1 && { maxWidth: layout.size(BACK_WIDTH) }]}
+        />
       </Background>
     </PickingProvider>
   );
 }
 
+const BACK_WIDTH = 360;
+
 const styles = StyleSheet.create({
-  back: { width: '80%', maxWidth: 360 },
+  back: { width: '80%', maxWidth: BACK_WIDTH },
+  side: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: SPACING.lg,
+    paddingBottom: SPACING.md,
+  },
+  cardsBeside: { flexShrink: 1, flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   cards: {
     alignSelf: 'stretch',
     // Into the frame's side padding, so that four cards stand in one row on a phone.

@@ -4,14 +4,17 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Background } from '../ui/Background';
 import { readCategory, readLevel, readScore } from '../routes/params';
 import type { RootStackParams } from '../routes/routes';
-import { BUTTON, COLORS, FONT_SIZES, RADII, SHADOW, SPACING, TEXT } from '../ui/theme';
+import { BUTTON, COLORS, FONT_SIZES, RADII, SHADOW, SPACING } from '../ui/theme';
 import { useGo } from '../routes/useGo';
 import { spokenLabel } from '../ui/spokenLabel';
 import { resultFor } from './quizRules';
 import { Text } from '../ui/Text';
+import { useScaledStyles, useScaledText } from '../ui/layoutScale';
 
 /** The end of a quiz: the score with its message and stars; play again or choose another subject. */
 export function ResultScreen({ route }: NativeStackScreenProps<RootStackParams, 'Result'>) {
+  const s = useScaledStyles(styles);
+  const t = useScaledText();
   const score = readScore(route.params?.score);
   const category = readCategory(route.params?.category);
   const level = readLevel(route.params?.level);
@@ -20,34 +23,34 @@ export function ResultScreen({ route }: NativeStackScreenProps<RootStackParams, 
 
   return (
     <Background label="🎉 Partie terminée">
-      <Text style={[TEXT.title, styles.title]} accessibilityRole="header">
+      <Text style={[t.title, s.title]} accessibilityRole="header">
         🎉 Partie terminée
       </Text>
-      <View style={styles.card}>
-        <Text style={styles.message}>{message}</Text>
-        <Text style={styles.label}>Score</Text>
-        <Text style={styles.score} testID="result-score">
+      <View style={s.card}>
+        <Text style={s.message}>{message}</Text>
+        <Text style={s.label}>Score</Text>
+        <Text style={s.score} testID="result-score">
           {score}
         </Text>
-        <Text style={styles.stars} testID="result-stars">
+        <Text style={s.stars} testID="result-stars">
           {stars}
         </Text>
       </View>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={spokenLabel('🔄 Rejouer')}
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        style={({ pressed }) => [s.button, pressed && s.pressed]}
         onPress={() => go('Game', { category, level })}
       >
-        <Text style={TEXT.button}>🔄 Rejouer</Text>
+        <Text style={t.button}>🔄 Rejouer</Text>
       </Pressable>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={spokenLabel('📚 Matières')}
-        style={({ pressed }) => [styles.button, styles.second, pressed && styles.pressed]}
+        style={({ pressed }) => [s.button, s.second, pressed && s.pressed]}
         onPress={() => go('Category')}
       >
-        <Text style={TEXT.button}>📚 Matières</Text>
+        <Text style={t.button}>📚 Matières</Text>
       </Pressable>
     </Background>
   );

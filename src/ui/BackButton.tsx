@@ -7,6 +7,7 @@ import type { PlainRoute } from '../routes/routes';
 import { COLORS, TEXT } from './theme';
 import { useGo } from '../routes/useGo';
 import { Text } from './Text';
+import { useLayoutScale } from './layoutScale';
 
 export const BACK_LABEL = ' ▶ Retour ';
 
@@ -26,6 +27,7 @@ export function BackButton({
   testID?: string;
 }) {
   const go = useGo();
+  const layout = useLayoutScale();
   // Read softly: a screen drawn outside a navigator still draws its button.
   const navigation = useContext(NavigationContext);
   const press = () => {
@@ -36,7 +38,7 @@ export function BackButton({
   };
   return (
     <MenuButton onPress={press} color={color} style={style} testID={testID}>
-      <Text style={TEXT.button}>{BACK_LABEL}</Text>
+      <Text style={[TEXT.button, layout.factor !== 1 && { fontSize: layout.fonts.large }]}>{BACK_LABEL}</Text>
     </MenuButton>
   );
 }

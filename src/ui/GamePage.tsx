@@ -9,6 +9,7 @@ import { Text } from './Text';
 import { SCROLL_FOCUS } from '../platform/scrollFocus';
 import { PAGE_LABEL, spokenLabel } from './spokenLabel';
 import { SECTION_HEADING } from './headings';
+import { useScaledStyles } from './layoutScale';
 
 /**
  * The full-screen page of a game or a lesson: the app's light backdrop, one vertical scroll and a
@@ -92,16 +93,17 @@ export function HelpBox({
   lines: readonly string[];
   spaced?: boolean;
 }) {
+  const s = useScaledStyles(styles);
   return (
-    <View style={[styles.help, spaced && styles.spaced]}>
-      <View style={styles.titleRow}>
-        <Text style={[styles.helpTitle, styles.filling]} {...SECTION_HEADING}>
+    <View style={[s.help, spaced && s.spaced]}>
+      <View style={s.titleRow}>
+        <Text style={[s.helpTitle, s.filling]} {...SECTION_HEADING}>
           {title}
         </Text>
         <SpeakButton texts={[title, ...lines]} />
       </View>
       {lines.map((line, i) => (
-        <Text key={i} style={styles.helpLine}>
+        <Text key={i} style={s.helpLine}>
           {line}
         </Text>
       ))}
@@ -114,10 +116,11 @@ export function HelpBox({
  * screen reader reads each new one.
  */
 export function MessageBox({ text, style, testID }: { text: string; style?: StyleProp<ViewStyle>; testID?: string }) {
+  const s = useScaledStyles(styles);
   return (
-    <View style={[styles.messageBox, style]}>
-      <View style={styles.messageRow}>
-        <Text style={[styles.message, styles.filling]} testID={testID} accessibilityLiveRegion="polite">
+    <View style={[s.messageBox, style]}>
+      <View style={s.messageRow}>
+        <Text style={[s.message, s.filling]} testID={testID} accessibilityLiveRegion="polite">
           {text}
         </Text>
         <SpeakButton texts={text} />

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BUTTON, COLORS } from './theme';
+import { BUTTON, COLORS, RADII, SPACING, TOUCH_TARGET } from './theme';
+import { useLayoutScale } from './layoutScale';
 import { labelFor } from './spokenLabel';
 
 /**
@@ -23,13 +24,25 @@ export function MenuButton({
   testID?: string;
   accessibilityLabel?: string;
 }) {
+  const { factor, size } = useLayoutScale();
+  // On a tablet the button grows with its text: a larger target for a larger screen.
+  const grown =
+    factor === 1
+      ? null
+      : {
+          minHeight: size(TOUCH_TARGET + 8),
+          minWidth: size(TOUCH_TARGET),
+          paddingVertical: size(SPACING.md),
+          paddingHorizontal: size(SPACING.xl),
+          borderRadius: size(RADII.md),
+        };
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? labelFor(children)}
       testID={testID}
       onPress={onPress}
-      style={({ pressed }) => [styles.button, { backgroundColor: color }, pressed && styles.pressed, style]}
+      style={({ pressed }) => [styles.button, grown, { backgroundColor: color }, pressed && styles.pressed, style]}
     >
       {children}
     </Pressable>

@@ -3,6 +3,7 @@ import { useContext, useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from './Text';
+import { type LayoutScale, useLayoutScale } from './layoutScale';
 import { useSpeaker, useSpeechAvailable } from '../platform/speech';
 import { speakableAll, speakableAnswers } from '../text/speakable';
 import { COLORS, FONT_SIZES, TOUCH_TARGET } from './theme';
@@ -36,6 +37,7 @@ export function SpeakButton({
   testID?: string;
 }) {
   const available = useSpeechAvailable();
+  const layout = useLayoutScale();
   const speaker = useSpeaker();
   const key = typeof texts === 'string' ? texts : texts.join('\n');
   const said = useMemo(() => spokenText(key.split('\n'), answers), [key, answers]);
@@ -54,12 +56,19 @@ export function SpeakButton({
       accessibilityLabel={SPEAK_LABEL}
       hitSlop={4}
       onPress={() => speaker.speak(said)}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed, style]}
+      style={({ pressed }) => [styles.button, grownButton(layout), pressed && styles.pressed, style]}
       testID={testID}
     >
-      <Text style={styles.icon}>🔊</Text>
+      <Text style={[styles.icon, layout.factor !== 1 && { fontSize: layout.fonts.large }]}>🔊</Text>
     </Pressable>
   );
+}
+
+/** On a tablet the button grows with the texts it reads. */
+function grownButton(layout: LayoutScale): ViewStyle | null {
+  if (layout.factor === 1) return null;
+  const side = layout.touchTarget;
+  return { width: side, height: side, minWidth: side, minHeight: side, borderRadius: side / 2 };
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,5 @@
 import { useCallback, useReducer, useRef, useState, type ComponentProps, type ReactNode } from 'react';
-import { StyleSheet, View, type HostInstance } from 'react-native';
+import { StyleSheet, View, type HostInstance, type StyleProp, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { BackButton } from '../../ui/BackButton';
@@ -11,9 +11,19 @@ import { SCROLL_FOCUS } from '../../platform/scrollFocus';
 import { random } from '../../platform/random';
 import { AutoScrollProvider, useAutoScrollHost, type AutoScroll } from '../../quiz/AutoScrollHost';
 import { PickingProvider } from '../../quiz/PickingProvider';
-import { COUNTING_GAMES, dealGrid, dropTile, GRID_WIDTH, type CountingRoute, type Drop } from './countingGrid';
+import {
+  COUNTING_GAMES,
+  dealGrid,
+  dropTile,
+  GRID_WIDTH,
+  CELL,
+  COLUMNS,
+  type CountingRoute,
+  type Drop,
+} from './countingGrid';
 import { DraggableNumber } from './DraggableNumber';
 import { Text } from '../../ui/Text';
+import { useLayoutScale, useScaledStyles } from '../../ui/layoutScale';
 
 /** One counting grid: tiles dealt in random order, swapped by dragging one onto another. */
 export function CountingGame({ route }: { route: CountingRoute }) {
@@ -27,15 +37,38 @@ export function CountingGame({ route }: { route: CountingRoute }) {
   // The grid's own scrolling stops while a tile is held, so that the finger moves the tile.
   const [holding, setHolding] = useState(false);
 
+  // On a tablet every cell is grown by the layout's factor, in whole points; the drop is judged on the grid as
+  // designed, the point brought back to it from the grid's measured corner.
+  const layout = useLayoutScale();
+  const cell = Math.round(CELL * layout.factor);
+  const toDesign = cell / CELL;
+  const s = useScaledStyles(styles);
+
   // The grid is measured at each drop, so that where it has scrolled to counts.
-  const handleDrop = useCallback((value: number, x: number, y: number) => {
-    measure(grid.current, (rect) => dispatch({ value, x, y, gridX: rect.x, gridY: rect.y }));
-  }, []);
+  const handleDrop = useCallback(
+    (value: number, x: number, y: number) => {
+      measure(grid.current, (rect) =>
+        dispatch({
+          value,
+          x: rect.x + (x - rect.x) / toDesign,
+          y: rect.y + (y - rect.y) / toDesign,
+          gridX: rect.x,
+          gridY: rect.y,
+        }),
+      );
+    },
+    [toDesign],
+  );
   const hold = useCallback(() => setHolding(true), []);
   const letGo = useCallback(() => setHolding(false), []);
 
   const tiles = (
-    <View ref={grid} collapsable={false} style={styles.grid} testID="counting-grid">
+    <View
+      ref={grid}
+      collapsable={false}
+      style={[s.grid, layout.factor !== 1 && { width: cell * COLUMNS }]}
+      testID="counting-grid"
+    >
       {/* Keyed by cell: after a swap the dragged card, now showing the other number, glides back to its
           own cell, so the two numbers seem to trade places without one jumping past the finger. */}
       {state.arrangement.map((value, cell) => (
@@ -46,6 +79,7 @@ export function CountingGame({ route }: { route: CountingRoute }) {
           onDrop={handleDrop}
           onDragStart={hold}
           onDragEnd={letGo}
+          scale={toDesign}
         />
       ))}
     </View>
@@ -62,16 +96,16 @@ export function CountingGame({ route }: { route: CountingRoute }) {
           label={game.title}
           scroller={game.scrolling ? undefined : autoScroll}
         >
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={s.title} accessibilityRole="header">
             {game.title}
           </Text>
-          <View style={styles.speakRow}>
-            <Text style={[styles.instruction, styles.shrinking]}>{game.instruction}</Text>
+          <View style={s.speakRow}>
+            <Text style={[s.instruction, s.shrinking]}>{game.instruction}</Text>
             <SpeakButton texts={game.instruction} />
           </View>
-          <View style={[styles.messageLine, styles.speakRow]}>
+          <View style={[s.messageLine, s.speakRow]}>
             <Text
-              style={[styles.message, styles.filling]}
+              style={[s.message, s.filling]}
               numberOfLines={2}
               accessibilityLiveRegion="polite"
               testID="counting-message"
@@ -81,13 +115,13 @@ export function CountingGame({ route }: { route: CountingRoute }) {
             <SpeakButton texts={state.message} />
           </View>
           {game.scrolling ? (
-            <GridScroll scroller={autoScroll} holding={holding}>
+            <GridScroll scroller={autoScroll} holding={holding} style={s.gridScroll} contentStyle={s.gridScrollContent}>
               {tiles}
             </GridScroll>
           ) : (
             tiles
           )}
-          <BackButton to="Category" style={styles.back} />
+          <BackButton to="Category" style={s.back} />
         </Page>
       </AutoScrollProvider>
     </PickingProvider>
@@ -112,13 +146,14 @@ function Page({
   scroller?: ComponentProps<typeof GamePage>['scroller'];
   children: ReactNode;
 }) {
+  const s = useScaledStyles(styles);
   return (
     <GamePage
       scroller={scroller}
       still={scrolling}
       scrollEnabled={!holding}
-      contentStyle={styles.content}
-      columnStyle={styles.column}
+      contentStyle={s.content}
+      columnStyle={s.column}
       testID={scrolling ? undefined : 'counting-page'}
       label={label}
     >
@@ -134,18 +169,22 @@ const GRID_LABEL = 'Grille des nombres';
 function GridScroll({
   scroller: { ref, onContentSizeChange },
   holding,
+  style,
+  contentStyle,
   children,
 }: {
   scroller: AutoScroll;
   holding: boolean;
+  style: StyleProp<ViewStyle>;
+  contentStyle: StyleProp<ViewStyle>;
   children: ReactNode;
 }) {
   return (
     <Animated.ScrollView
       ref={ref}
       onContentSizeChange={onContentSizeChange}
-      style={styles.gridScroll}
-      contentContainerStyle={styles.gridScrollContent}
+      style={style}
+      contentContainerStyle={contentStyle}
       scrollEnabled={!holding}
       showsVerticalScrollIndicator
       testID="counting-scroll"

@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS, FONT_SIZES, RADII } from '../../ui/theme';
@@ -6,6 +6,7 @@ import { DraggableCard } from '../../quiz/DraggableCard';
 import type { DragConfig } from '../../quiz/dragConfig';
 import { CELL, COLUMNS } from './countingGrid';
 import { Text } from '../../ui/Text';
+import { useScaledStyles } from '../../ui/layoutScale';
 
 export const CARD_SIZE = 65;
 /** Margin on every side, so that each tile takes a square of `CELL` in the grid. */
@@ -23,6 +24,13 @@ export const COUNTING_CARD: DragConfig = {
   reportShortTouch: true,
 };
 
+/** The tile's side and margin at a layout factor: together they fill the grown cell exactly, in whole points. */
+function tileSizes(factor: number): { side: number; margin: number } {
+  if (factor === 1) return { side: CARD_SIZE, margin: TILE_MARGIN };
+  const margin = Math.round(TILE_MARGIN * factor);
+  return { side: Math.round(CELL * factor) - 2 * margin, margin };
+}
+
 /**
  * A number tile of the counting grids; it reports every release, wherever it lands, with its number,
  * so that the drop finds the tile where the swaps before it have left it. It redraws only when its
@@ -35,6 +43,7 @@ export const DraggableNumber = memo(function DraggableNumber({
   disabled = false,
   onDragStart,
   onDragEnd,
+  scale = 1,
 }: {
   value: number;
   /** Where the tile stands in the grid, from 0, for its spoken name. */
@@ -44,22 +53,30 @@ export const DraggableNumber = memo(function DraggableNumber({
   disabled?: boolean;
   onDragStart?: () => void;
   onDragEnd?: () => void;
+  /** The layout's factor: the tile and its cell grow by it. */
+  scale?: number;
 }) {
   const release = useCallback(({ x, y }: { x: number; y: number }) => onDrop(value, x, y), [onDrop, value]);
+  const { side, margin } = tileSizes(scale);
+  const config = useMemo(
+    () => (scale === 1 ? COUNTING_CARD : { ...COUNTING_CARD, size: { width: side, height: side } }),
+    [scale, side],
+  );
+  const s = useScaledStyles(styles, scale);
   return (
     <DraggableCard
-      config={COUNTING_CARD}
+      config={config}
       onRelease={release}
       disabled={disabled}
       onDragStart={onDragStart}
       onDragEnd={onDragEnd}
-      style={styles.place}
+      style={scale === 1 ? styles.place : { margin }}
       testID={`tile-${value}`}
       name={`Tuile ${value}, ligne ${Math.floor(cell / COLUMNS) + 1}, colonne ${(cell % COLUMNS) + 1}`}
       isTarget
     >
-      <View style={styles.face}>
-        <Text style={styles.number}>{value}</Text>
+      <View style={s.face}>
+        <Text style={s.number}>{value}</Text>
       </View>
     </DraggableCard>
   );

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import {
   createGestureController,
@@ -126,6 +127,26 @@ describe('a counting grid', () => {
     await act(() => new Promise((done) => setTimeout(done, 50)));
     expect(shown().slice(0, 3)).toEqual([22, 21, 20]);
     expect(screen.queryByTestId('tile-20-chosen')).toBeNull();
+  });
+
+  it('on a tablet, judges a drop on the grown cells the child sees', async () => {
+    const tablet = { width: 1366, height: 1024, scale: 2, fontScale: 1 };
+    act(() => Dimensions.set({ window: tablet, screen: tablet }));
+    render(<CountGame20to40 />);
+    // Cells of 113 points (75 × 1.5) holding tiles of 97: the drop at the centre of cell 5 (second row, second
+    // column) lands, on the grid as designed, in cell 10; the grown grid must take it as cell 5.
+    const cell = 113;
+    const half = 97 / 2;
+    const to = { x: grid.x + cell * 1.5, y: grid.y + cell * 1.5 };
+    fireGestureHandler(getByGestureTestId('tile-20'), [
+      { state: State.BEGAN, absoluteX: 0, absoluteY: 0 },
+      { state: State.ACTIVE, absoluteX: 0, absoluteY: 0 },
+      { absoluteX: to.x - half, absoluteY: to.y - half },
+      { state: State.END, absoluteX: to.x - half, absoluteY: to.y - half },
+    ]);
+    await act(async () => {});
+    expect(shown()[5]).toBe(20);
+    expect(shown()[0]).toBe(25);
   });
 
   it('maps the drop with the grid as measured at that drop, so scrolling counts', async () => {

@@ -1,14 +1,18 @@
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS, FONT_SIZES, RADII, SHADOW } from '../../ui/theme';
 import { DraggableCard } from '../../quiz/DraggableCard';
 import type { DragConfig } from '../../quiz/dragConfig';
 import { Text } from '../../ui/Text';
+import { useLayoutScale, useScaledStyles } from '../../ui/layoutScale';
+
+const SORTING_POINT = { kind: 'fixedOffset', x: 50, y: 30 } as const;
 
 /** A card as wide as its half of the line: the point it reports is fixed, whatever its size. */
 export const SORTING_CARD: DragConfig = {
   measure: true,
-  releasePoint: { kind: 'fixedOffset', x: 50, y: 30 },
+  releasePoint: SORTING_POINT,
   pickUpScale: 1.12,
   pickUpSpring: 'default',
   offsetReset: 'default',
@@ -16,6 +20,15 @@ export const SORTING_CARD: DragConfig = {
   minTravel: 0,
   reportShortTouch: true,
 };
+
+function grownCard(factor: number): DragConfig {
+  if (factor === 1) return SORTING_CARD;
+  const { x, y } = SORTING_POINT;
+  return {
+    ...SORTING_CARD,
+    releasePoint: { kind: 'fixedOffset', x: Math.round(x * factor), y: Math.round(y * factor) },
+  };
+}
 
 /** A number card of the sorting game. */
 export function DraggableNumber({
@@ -31,20 +44,24 @@ export function DraggableNumber({
   onDragStart?: () => void;
   onDragEnd?: () => void;
 }) {
+  // The reported point grows with the card, so that it stays where it is on the card's face.
+  const { factor } = useLayoutScale();
+  const config = useMemo(() => grownCard(factor), [factor]);
+  const s = useScaledStyles(styles);
   return (
     <DraggableCard
-      config={SORTING_CARD}
+      config={config}
       onRelease={({ x, y }) => onDrop(value, x, y)}
       disabled={disabled}
       onDragStart={onDragStart}
       onDragEnd={onDragEnd}
-      style={styles.place}
+      style={s.place}
       testID={`card-${value}`}
       name={`Carte ${value}`}
     >
-      <View style={styles.face}>
-        <Text style={styles.icon}>🔢</Text>
-        <Text style={styles.number}>{value}</Text>
+      <View style={s.face}>
+        <Text style={s.icon}>🔢</Text>
+        <Text style={s.number}>{value}</Text>
       </View>
     </DraggableCard>
   );

@@ -5,6 +5,7 @@ import { BackButton } from '../../ui/BackButton';
 import { GamePage, HelpBox, MessageBox } from '../../ui/GamePage';
 import { BUTTON, COLORS, FONT_SIZES, RADII, SPACING, TEXT, TOUCH_TARGET } from '../../ui/theme';
 import { MenuButton } from '../../ui/MenuButton';
+import { useLayoutScale, useScaledStyles } from '../../ui/layoutScale';
 import { spokenLabel } from '../../ui/spokenLabel';
 import { SECTION_HEADING } from '../../ui/headings';
 import { showAlert } from '../../platform/alert';
@@ -15,6 +16,8 @@ import { PickingProvider, PickTarget } from '../../quiz/PickingProvider';
 import { DraggableNumber } from './DraggableNumber';
 import { allPlaced, initSorting, LEVELS, reduceSorting, SLOT_COUNT, type SortMode } from './numberSorting';
 import { Text } from '../../ui/Text';
+
+const SORTING_WIDTH = 560;
 
 const T = {
   title: '🔢 Tri des nombres',
@@ -100,28 +103,36 @@ export function TriNombres() {
 
   const ready = allPlaced(state);
   const autoScroll = useAutoScrollHost();
+  // On a tablet the whole game grows: its column, its slots, its cards and its texts.
+  const s = useScaledStyles(styles);
+  const { factor } = useLayoutScale();
 
   return (
     <PickingProvider>
       <AutoScrollProvider value={autoScroll}>
-        <GamePage scrollEnabled={!holding} maxWidth={560} scroller={autoScroll} label={T.title}>
-          <Text style={styles.title} accessibilityRole="header">
+        <GamePage
+          scrollEnabled={!holding}
+          maxWidth={Math.round(SORTING_WIDTH * factor)}
+          scroller={autoScroll}
+          label={T.title}
+        >
+          <Text style={s.title} accessibilityRole="header">
             {T.title}
           </Text>
-          <Text style={styles.subtitle}>{T.subtitle}</Text>
+          <Text style={s.subtitle}>{T.subtitle}</Text>
 
-          <View style={styles.infoBar}>
-            <Text style={styles.info}>⭐ {state.score}</Text>
-            <Text style={[styles.info, styles.levelName]}>{LEVELS[state.levelIndex].name}</Text>
-            <Text style={[styles.info, styles.hearts]} testID="hearts">
+          <View style={s.infoBar}>
+            <Text style={s.info}>⭐ {state.score}</Text>
+            <Text style={[s.info, s.levelName]}>{LEVELS[state.levelIndex].name}</Text>
+            <Text style={[s.info, s.hearts]} testID="hearts">
               {T.heart.repeat(state.lives)}
             </Text>
           </View>
 
-          <Text style={styles.section} {...SECTION_HEADING}>
+          <Text style={s.section} {...SECTION_HEADING}>
             {T.chooseMode}
           </Text>
-          <View style={styles.modes} role="radiogroup" aria-label={spokenLabel(T.chooseMode)}>
+          <View style={s.modes} role="radiogroup" aria-label={spokenLabel(T.chooseMode)}>
             {(['ascending', 'descending'] as const).map((m) => {
               const look = MODES[m];
               const chosen = mode === m;
@@ -135,14 +146,14 @@ export function TriNombres() {
                   disabled={solved}
                   onPress={() => dispatch({ type: 'setMode', mode: m })}
                   style={[
-                    styles.mode,
+                    s.mode,
                     chosen && { backgroundColor: look.light, borderColor: look.colour },
-                    solved && styles.dimmed,
+                    solved && s.dimmed,
                   ]}
                 >
-                  <Text style={styles.modeIcon}>{look.icon}</Text>
-                  <Text style={[styles.modeLabel, chosen && { color: COLORS.text }]}>{look.label}</Text>
-                  <Text style={styles.modeHint}>{look.hint}</Text>
+                  <Text style={s.modeIcon}>{look.icon}</Text>
+                  <Text style={[s.modeLabel, chosen && { color: COLORS.text }]}>{look.label}</Text>
+                  <Text style={s.modeHint}>{look.hint}</Text>
                 </Pressable>
               );
             })}
@@ -150,18 +161,18 @@ export function TriNombres() {
 
           <HelpBox title={T.helpTitle} lines={[HELP[mode]]} />
 
-          <Text style={styles.section} {...SECTION_HEADING}>
+          <Text style={s.section} {...SECTION_HEADING}>
             {T.slotsTitle}
           </Text>
-          <View style={styles.slots}>
+          <View style={s.slots}>
             {SLOT_NUMBERS.map((index) => {
               const value = state.slots[index];
               const slotRef = (view: HostInstance | null) => {
                 slotRefs.current[index] = view;
               };
               const badge = (
-                <View style={styles.position}>
-                  <Text style={styles.positionText}>{index + 1}</Text>
+                <View style={s.position}>
+                  <Text style={s.positionText}>{index + 1}</Text>
                 </View>
               );
               return value === null ? (
@@ -171,18 +182,18 @@ export function TriNombres() {
                   label={`Case ${index + 1}, vide`}
                   shown={`${index + 1} ${T.emptySlot}`}
                   targetRef={slotRef}
-                  style={[styles.slot, styles.slotEmpty]}
+                  style={[s.slot, s.slotEmpty]}
                   testID={`slot-${index + 1}`}
                 >
                   {badge}
-                  <Text style={styles.slotHint}>{T.emptySlot}</Text>
+                  <Text style={s.slotHint}>{T.emptySlot}</Text>
                 </PickTarget>
               ) : (
                 <View
                   key={index}
                   ref={slotRef}
                   collapsable={false}
-                  style={[styles.slot, styles.slotFilled]}
+                  style={[s.slot, s.slotFilled]}
                   testID={`slot-${index + 1}`}
                 >
                   {badge}
@@ -191,20 +202,20 @@ export function TriNombres() {
                     accessibilityLabel={`Case ${index + 1} : ${value}`}
                     disabled={solved}
                     onPress={() => dispatch({ type: 'remove', slot: index })}
-                    style={styles.placed}
+                    style={s.placed}
                   >
-                    <Text style={styles.placedNumber}>{value}</Text>
-                    <Text style={styles.cross}>❌</Text>
+                    <Text style={s.placedNumber}>{value}</Text>
+                    <Text style={s.cross}>❌</Text>
                   </Pressable>
                 </View>
               );
             })}
           </View>
 
-          <Text style={styles.section} {...SECTION_HEADING}>
+          <Text style={s.section} {...SECTION_HEADING}>
             {T.cardsTitle}
           </Text>
-          <View style={styles.cards}>
+          <View style={s.cards}>
             {state.available.map((card) => (
               <DraggableNumber
                 key={card.id}
@@ -221,23 +232,23 @@ export function TriNombres() {
             accessibilityRole="button"
             disabled={solved}
             onPress={() => dispatch({ type: 'check' })}
-            style={[styles.action, { backgroundColor: ready ? MODES[mode].colour : COLORS.textMuted }]}
+            style={[s.action, { backgroundColor: ready ? MODES[mode].colour : COLORS.textMuted }]}
             testID="checkButton"
           >
             <Text style={TEXT.button}>{CHECK_LABEL[mode]}</Text>
           </Pressable>
 
-          <MessageBox text={state.message} style={styles.messageBox} />
+          <MessageBox text={state.message} style={s.messageBox} />
 
           {solved ? (
-            <MenuButton onPress={() => dispatch({ type: 'next' })} style={styles.action} color={COLORS.success}>
+            <MenuButton onPress={() => dispatch({ type: 'next' })} style={s.action} color={COLORS.success}>
               <Text style={TEXT.button}>{T.next}</Text>
             </MenuButton>
           ) : null}
-          <MenuButton onPress={resetGame} style={styles.action}>
+          <MenuButton onPress={resetGame} style={s.action}>
             <Text style={TEXT.button}>{T.restart}</Text>
           </MenuButton>
-          <BackButton to="Category" style={styles.action} />
+          <BackButton to="Category" style={s.action} />
         </GamePage>
       </AutoScrollProvider>
     </PickingProvider>

@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { DraggableCard } from '../../quiz/DraggableCard';
 import type { DragConfig } from '../../quiz/dragConfig';
-import { CardFace } from './DrillParts';
+import { CardFace, growCard, useDrillScale } from './DrillParts';
 
 /** What each drill sets on its card. */
 export type DrillCardParameters = Pick<DragConfig, 'size' | 'measure' | 'releasePoint' | 'pickUpScale' | 'scaleReset'>;
@@ -36,6 +36,9 @@ export function DraggableAnswer({
   /** The card's place: its size when `config` gives none, its margins. */
   style?: StyleProp<ViewStyle>;
 }) {
+  // On a tablet the card grows with the rows it is dragged to.
+  const { factor } = useDrillScale();
+  const grown = useMemo(() => growCard(config, factor), [config, factor]);
   const release = useCallback(({ x, y }: { x: number; y: number }) => onDrop(value, x, y), [onDrop, value]);
   // Every pick-up is answered by exactly one end, also for a card taken away while a finger holds it
   // (a new deal pressed with another finger): otherwise the page would stay unable to scroll.
@@ -56,7 +59,7 @@ export function DraggableAnswer({
   useEffect(() => end, [end]);
   return (
     <DraggableCard
-      config={config}
+      config={grown}
       onRelease={release}
       disabled={disabled}
       onDragStart={start}

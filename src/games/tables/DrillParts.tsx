@@ -11,11 +11,52 @@ import { SpeakButton } from '../../ui/SpeakButton';
 import { spokenLabel } from '../../ui/spokenLabel';
 import { SECTION_HEADING } from '../../ui/headings';
 import { TABLES } from './tableDrill';
+import type { DragConfig } from '../../quiz/dragConfig';
+import { scaleStyles, useLayoutScale, useScaledStyles } from '../../ui/layoutScale';
 import { Text } from '../../ui/Text';
 
 // The pieces every table drill is drawn from; each drill sets them up with its own sizes and texts.
 
 const HELP_TITLE = '💡 Comment jouer ?';
+
+/** The column of a drill on a phone; it grows with the layout, and on a wide screen holds two columns of rows. */
+const DRILL_WIDTH = 560;
+/**
+ * On a tablet on its side the drill grows less than other screens: its header, its ten rows and its tray must all
+ * stand in the window's height, so that a card can be dragged to any row without scrolling.
+ */
+const WIDE_DRILL_SCALE = 1.25;
+
+/** The drill's factor: the layout's, held lower on a wide screen. */
+export function useDrillScale(): { factor: number; wide: boolean; contentWidth: number } {
+  const layout = useLayoutScale();
+  const factor = layout.wide ? Math.min(layout.factor, WIDE_DRILL_SCALE) : layout.factor;
+  return { factor, wide: layout.wide, contentWidth: layout.contentWidth };
+}
+
+function useDrillStyles(): typeof styles {
+  return useScaledStyles(styles, useDrillScale().factor);
+}
+
+/** A drill's own styles, grown as its parts are. */
+export function useDrillScaledStyles<T extends Record<string, object>>(own: T): T {
+  return useScaledStyles(own, useDrillScale().factor);
+}
+
+/** A drag configuration with its size and its reported point grown by the drill's factor. */
+export function growCard(config: DragConfig, factor: number): DragConfig {
+  if (factor === 1) return config;
+  const grow = (n: number) => Math.round(n * factor);
+  const { size, releasePoint } = config;
+  return {
+    ...config,
+    size: size && { width: grow(size.width), height: grow(size.height) },
+    releasePoint:
+      releasePoint.kind === 'fixedOffset'
+        ? { kind: 'fixedOffset', x: grow(releasePoint.x), y: grow(releasePoint.y) }
+        : releasePoint,
+  };
+}
 const SUCCESS_TITLE = '🏆 Bravo !';
 
 /** The drill's page: one vertical scroll, still while a card is held, ending with " ▶ Retour ". */
@@ -31,18 +72,21 @@ export function DrillPage({
   holding: boolean;
   children: ReactNode;
 }) {
+  const s = useDrillStyles();
+  const { factor, wide, contentWidth } = useDrillScale();
+  const maxWidth = wide ? contentWidth : Math.round(DRILL_WIDTH * factor);
   // The tray lies below ten tall rows: a held card near the top or bottom edge scrolls the page by itself.
   const autoScroll = useAutoScrollHost();
   return (
     <PickingProvider>
       <AutoScrollProvider value={autoScroll}>
-        <GamePage scrollEnabled={!holding} maxWidth={560} testID="drill-page" scroller={autoScroll} label={title}>
-          <Text style={styles.title} accessibilityRole="header">
+        <GamePage scrollEnabled={!holding} maxWidth={maxWidth} testID="drill-page" scroller={autoScroll} label={title}>
+          <Text style={s.title} accessibilityRole="header">
             {title}
           </Text>
-          <Text style={styles.subtitle}>{subtitle}</Text>
+          <Text style={s.subtitle}>{subtitle}</Text>
           {children}
-          <BackButton to="Category" style={styles.action} />
+          <BackButton to="Category" style={s.action} />
         </GamePage>
       </AutoScrollProvider>
     </PickingProvider>
@@ -50,8 +94,9 @@ export function DrillPage({
 }
 
 export function SectionTitle({ children }: { children: string }) {
+  const s = useDrillStyles();
   return (
-    <Text style={styles.section} {...SECTION_HEADING}>
+    <Text style={s.section} {...SECTION_HEADING}>
       {children}
     </Text>
   );
@@ -59,9 +104,10 @@ export function SectionTitle({ children }: { children: string }) {
 
 /** A large action button of the drill ("🔄 Recommencer", ...). */
 export function DrillButton({ label, onPress }: { label: string; onPress: () => void }) {
+  const s = useDrillStyles();
   return (
-    <MenuButton onPress={onPress} style={styles.action}>
-      <Text style={TEXT.button}>{label}</Text>
+    <MenuButton onPress={onPress} style={s.action}>
+      <Text style={s.button}>{label}</Text>
     </MenuButton>
   );
 }
@@ -81,6 +127,7 @@ export function TableButtons({
   chosen: number;
   onChoose: (table: number) => void;
 }) {
+  const s = useDrillStyles();
   const buttons = TABLES.map((table) => {
     const selected = table === chosen;
     return (
@@ -90,14 +137,14 @@ export function TableButtons({
         aria-checked={selected}
         onPress={() => onChoose(table)}
         style={({ pressed }) => [
-          look === 'strip' ? styles.round : styles.square,
-          selected && styles.chosen,
-          selected && look === 'strip' && styles.grown,
-          pressed && styles.pressed,
+          look === 'strip' ? s.round : s.square,
+          selected && s.chosen,
+          selected && look === 'strip' && s.grown,
+          pressed && s.pressed,
         ]}
         testID={`table-${table}`}
       >
-        <Text style={[styles.tableNumber, selected && styles.chosenNumber]}>{table}</Text>
+        <Text style={[s.tableNumber, selected && s.chosenNumber]}>{table}</Text>
       </Pressable>
     );
   });
@@ -108,14 +155,14 @@ export function TableButtons({
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.strip}
+          contentContainerStyle={s.strip}
           role="radiogroup"
           aria-label={spokenLabel(title)}
         >
           {buttons}
         </ScrollView>
       ) : (
-        <View style={styles.tableGrid} role="radiogroup" aria-label={spokenLabel(title)}>
+        <View style={s.tableGrid} role="radiogroup" aria-label={spokenLabel(title)}>
           {buttons}
         </View>
       )}
@@ -125,10 +172,11 @@ export function TableButtons({
 
 /** A box of score lines, the first one large. */
 export function ScoreBox({ lines }: { lines: readonly string[] }) {
+  const s = useDrillStyles();
   return (
-    <View style={styles.scoreBox}>
+    <View style={s.scoreBox}>
       {lines.map((line, i) => (
-        <Text key={line} style={i === 0 ? styles.score : styles.scoreDetail}>
+        <Text key={line} style={i === 0 ? s.score : s.scoreDetail}>
           {line}
         </Text>
       ))}
@@ -138,12 +186,26 @@ export function ScoreBox({ lines }: { lines: readonly string[] }) {
 
 /** The one-line feedback of the drills that answer on the page. */
 export function MessageLine({ text }: { text: string }) {
-  return <MessageBox text={text} style={styles.messageBox} testID="drill-message" />;
+  const s = useDrillStyles();
+  return <MessageBox text={text} style={s.messageBox} testID="drill-message" />;
 }
 
-/** The calculations, one under the other, `gap` apart. */
+/**
+ * The calculations, one under the other, `gap` apart; on a wide screen in two columns (the first half on the left),
+ * so that the ten rows and the tray below them stand in the window together.
+ */
 export function CalculationList({ gap, children }: { gap: number; children: ReactNode }) {
-  return <View style={{ gap }}>{children}</View>;
+  const { factor, wide } = useDrillScale();
+  const space = Math.round(gap * factor);
+  if (!wide) return <View style={{ gap: space }}>{children}</View>;
+  const rows = Children.toArray(children);
+  const half = Math.ceil(rows.length / 2);
+  return (
+    <View style={[styles.columns, { gap: space * 3 }]}>
+      <View style={[styles.column, { gap: space }]}>{rows.slice(0, half)}</View>
+      <View style={[styles.column, { gap: space }]}>{rows.slice(half)}</View>
+    </View>
+  );
 }
 
 export interface CalculationRowProps {
@@ -171,21 +233,20 @@ export interface CalculationRowProps {
 
 /** One calculation "a op b = ?", shown green once its box is filled. */
 export function CalculationRow(props: CalculationRowProps) {
-  const { label, left, sign, right, value, box, minHeight, target, targetRef, next, testID } = props;
+  const s = useDrillStyles();
+  const { label, left, sign, right, value, target, targetRef, next, testID } = props;
+  const { factor } = useDrillScale();
+  const box = factor === 1 ? props.box : scaleStyles({ box: props.box }, factor).box;
+  const minHeight = props.minHeight === undefined ? undefined : Math.round(props.minHeight * factor);
   const filled = value !== null;
   const n = label?.n ?? props.n ?? 0;
   const spoken = filled ? `Case ${n} : ${value}` : `Case ${n}, vide`;
   const shownValue = filled ? String(value) : '?';
   const numberText = label === undefined ? [] : [label.look === 'text' ? `${label.n}.` : String(label.n)];
   const rowShown = [...numberText, left, sign, right, '=', shownValue].join(' ');
-  const rowStyle = [
-    styles.row,
-    minHeight !== undefined && { minHeight },
-    filled && styles.rowFilled,
-    next === true && styles.rowNext,
-  ];
-  const boxStyle = [styles.box, box, filled && styles.boxFilled];
-  const boxText = <Text style={[styles.boxText, !filled && styles.boxEmpty]}>{filled ? value : '?'}</Text>;
+  const rowStyle = [s.row, minHeight !== undefined && { minHeight }, filled && s.rowFilled, next === true && s.rowNext];
+  const boxStyle = [s.box, box, filled && s.boxFilled];
+  const boxText = <Text style={[s.boxText, !filled && s.boxEmpty]}>{filled ? value : '?'}</Text>;
   // A plain function, not a component: the row must not be made anew at each redraw.
   const row = (children: ReactNode) =>
     target === 'row' ? (
@@ -200,25 +261,25 @@ export function CalculationRow(props: CalculationRowProps) {
   return row(
     <>
       {next !== undefined ? (
-        <Text style={styles.nextMarker} testID={next ? `${testID}-next` : undefined}>
+        <Text style={s.nextMarker} testID={next ? `${testID}-next` : undefined}>
           {next ? '👉' : ''}
         </Text>
       ) : null}
       {label?.look === 'disc' ? (
-        <View style={styles.disc}>
-          <Text style={styles.discText}>{label.n}</Text>
+        <View style={s.disc}>
+          <Text style={s.discText}>{label.n}</Text>
         </View>
       ) : null}
-      {label?.look === 'text' ? <Text style={styles.rowNumber}>{`${label.n}.`}</Text> : null}
-      <View style={styles.calculation}>
-        <Text style={styles.term} testID={`${testID}-left`}>
+      {label?.look === 'text' ? <Text style={s.rowNumber}>{`${label.n}.`}</Text> : null}
+      <View style={s.calculation}>
+        <Text style={s.term} testID={`${testID}-left`}>
           {left}
         </Text>
-        <Text style={styles.sign}>{sign}</Text>
-        <Text style={styles.term} testID={`${testID}-right`}>
+        <Text style={s.sign}>{sign}</Text>
+        <Text style={s.term} testID={`${testID}-right`}>
           {right}
         </Text>
-        <Text style={styles.sign}>=</Text>
+        <Text style={s.sign}>=</Text>
         {target === 'box' ? (
           <PickTarget
             id={`${testID}-box`}
@@ -245,26 +306,25 @@ export function CalculationRow(props: CalculationRowProps) {
  * so that every line holds `slots` cards; without, the cards are wrapped as they come.
  */
 export function CardTray({ slots, gap, children }: { slots?: number; gap?: number; children: ReactNode }) {
+  const s = useDrillStyles();
   // An empty tray (every card placed) is not drawn as an empty strip.
   if (Children.count(children) === 0) return null;
   return (
-    <View
-      style={[styles.tray, slots !== undefined && styles.traySlotted, gap !== undefined && { gap }]}
-      testID="card-tray"
-    >
+    <View style={[s.tray, slots !== undefined && s.traySlotted, gap !== undefined && { gap }]} testID="card-tray">
       {slots === undefined
         ? children
-        : Children.map(children, (card) => <View style={[styles.slot, { width: `${100 / slots}%` }]}>{card}</View>)}
+        : Children.map(children, (card) => <View style={[s.slot, { width: `${100 / slots}%` }]}>{card}</View>)}
     </View>
   );
 }
 
 export function SuccessBox({ text }: { text: string }) {
+  const s = useDrillStyles();
   return (
-    <View style={styles.success}>
-      <Text style={styles.successTitle}>{SUCCESS_TITLE}</Text>
-      <Text style={styles.successText}>{text}</Text>
-      <SpeakButton texts={[SUCCESS_TITLE, text]} style={styles.successSpeak} />
+    <View style={s.success}>
+      <Text style={s.successTitle}>{SUCCESS_TITLE}</Text>
+      <Text style={s.successText}>{text}</Text>
+      <SpeakButton texts={[SUCCESS_TITLE, text]} style={s.successSpeak} />
     </View>
   );
 }
@@ -276,15 +336,19 @@ export function HelpBox({ lines }: { lines: readonly string[] }) {
 
 /** The face of every drill card: its number, large and bold. */
 export function CardFace({ value, used = false }: { value: number; used?: boolean }) {
+  const s = useDrillStyles();
   return (
-    <View style={[styles.card, used && styles.cardUsed]}>
-      <Text style={styles.cardText}>{value}</Text>
+    <View style={[s.card, used && s.cardUsed]}>
+      <Text style={s.cardText}>{value}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   title: TEXT.title,
+  button: TEXT.button,
+  columns: { flexDirection: 'row' },
+  column: { flex: 1 },
   subtitle: { ...TEXT.subtitle, fontSize: FONT_SIZES.body, marginTop: SPACING.xs },
   section: {
     ...TEXT.body,

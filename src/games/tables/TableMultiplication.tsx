@@ -12,6 +12,7 @@ import {
   DrillPage,
   HelpBox,
   MessageLine,
+  useDrillScaledStyles,
   SuccessBox,
   TableButtons,
 } from './DrillParts';
@@ -57,6 +58,7 @@ export function TableMultiplication() {
     [finished, hitAt, round],
   );
   const restart = useCallback(() => dispatch({ type: 'restart', random }), []);
+  const s = useDrillScaledStyles(styles);
 
   return (
     <DrillPage title={T.title} subtitle={T.subtitle} holding={holding}>
@@ -66,9 +68,9 @@ export function TableMultiplication() {
         chosen={table}
         onChoose={(t) => dispatch({ type: 'chooseTable', table: t, random })}
       />
-      <View style={styles.header}>
-        <Text style={styles.headerText}>{`📚 Table de ${table}`}</Text>
-        <Text style={styles.headerText}>{`⭐ ${state.score} / 10`}</Text>
+      <View style={s.header}>
+        <Text style={s.headerText}>{`📚 Table de ${table}`}</Text>
+        <Text style={s.headerText}>{`⭐ ${state.score} / 10`}</Text>
       </View>
       <CalculationList gap={7}>
         {TABLES.map((n, row) => (
@@ -97,7 +99,7 @@ export function TableMultiplication() {
             disabled={finished}
             onDragStart={hold}
             onDragEnd={letGo}
-            style={styles.card}
+            style={s.card}
           />
         ))}
       </CardTray>
