@@ -11,12 +11,12 @@
 // Settings: CHROMIUM_PATH, BENCH_THROTTLE (default 4), BENCH_RUNS (default 3), BENCH_DROPS (drops
 // per game, default 4), BENCH_PART (drag, drop or both, the default).
 
-const { execFileSync } = require('node:child_process');
-const { existsSync, readFileSync, statSync } = require('node:fs');
-const { createServer } = require('node:http');
-const { extname, join, normalize, resolve } = require('node:path');
+const { existsSync } = require('node:fs');
+const { join, resolve } = require('node:path');
 
 const { chromium } = require('playwright-core');
+
+const { chromiumPath, serve } = require('./browser');
 
 const DIST = resolve(process.env.E2E_DIST || join(__dirname, '..', 'dist'));
 const THROTTLE = Number(process.env.BENCH_THROTTLE || 4);
@@ -25,35 +25,6 @@ const DROPS = Number(process.env.BENCH_DROPS || 4);
 const PART = process.env.BENCH_PART || 'both';
 const VIEWPORT = { width: 412, height: 915 };
 const DROP_VIEWPORT = { width: 412, height: 1400 };
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json',
-};
-
-function serve(root) {
-  const server = createServer((req, res) => {
-    const file = normalize(join(root, decodeURIComponent((req.url || '/').split('?')[0])));
-    const target =
-      file.startsWith(root) && existsSync(file) && statSync(file).isFile() ? file : join(root, 'index.html');
-    res.writeHead(200, { 'Content-Type': TYPES[extname(target)] || 'application/octet-stream' });
-    res.end(readFileSync(target));
-  });
-  return new Promise((ok) => server.listen(0, '127.0.0.1', () => ok(server)));
-}
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // next name
-    }
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-}
-
 /** Installed in the page: at every frame, what the pointer was and where the card is drawn after the frame. */
 function installRecorder() {
   const rec = { frames: [], pointer: null, recording: false };

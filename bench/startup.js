@@ -11,11 +11,12 @@
 
 const { execFileSync } = require('node:child_process');
 const { existsSync, readFileSync, statSync } = require('node:fs');
-const { createServer } = require('node:http');
-const { extname, join, normalize, resolve } = require('node:path');
+const { join, resolve } = require('node:path');
 const { gzipSync } = require('node:zlib');
 
 const { chromium } = require('playwright-core');
+
+const { chromiumPath, serve } = require('./browser');
 
 const ROOT = resolve(__dirname, '..');
 const DIST = resolve(process.env.E2E_DIST || join(ROOT, 'dist'));
@@ -26,35 +27,6 @@ const LOADS = Number(process.env.BENCH_LOADS || 10);
 const VIEWPORT = { width: 412, height: 915 };
 const HOME_TEXT = '▶ Jouer';
 const LONG_TASK_MS = 50;
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json',
-};
-
-function serve(root) {
-  const server = createServer((req, res) => {
-    const file = normalize(join(root, decodeURIComponent((req.url || '/').split('?')[0])));
-    const target =
-      file.startsWith(root) && existsSync(file) && statSync(file).isFile() ? file : join(root, 'index.html');
-    res.writeHead(200, { 'Content-Type': TYPES[extname(target)] || 'application/octet-stream' });
-    res.end(readFileSync(target));
-  });
-  return new Promise((ok) => server.listen(0, '127.0.0.1', () => ok(server)));
-}
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // next name
-    }
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-}
-
 function buildEmptyApp() {
   if (existsSync(join(EMPTY_DIST, 'index.html'))) return;
   console.log('building the empty app (bench/empty-app) ...');
