@@ -1,22 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { centreOf, drag, expectText, PHONE, TABLET, useApp, shotPath } from './harness';
+import { centreOf, drag, expectText, PHONE, TABLET, useApp, shotPath, gridArrangement } from './harness';
 
 const CELL = 75;
-
-/** The numbers as the grid shows them, cell 0 first, read from where each tile stands. */
-async function arrangement(page: Page): Promise<number[]> {
-  return page.evaluate((cell) => {
-    const grid = document.querySelector('[data-testid="counting-grid"]')!.getBoundingClientRect();
-    const cells: number[] = [];
-    document.querySelectorAll('[data-testid^="tile-"]:not([data-testid$="-moving"])').forEach((tile) => {
-      const box = tile.getBoundingClientRect();
-      const k = Math.floor((box.y - grid.y) / cell) * 4 + Math.floor((box.x - grid.x) / cell);
-      cells[k] = Number(tile.getAttribute('data-testid')!.slice('tile-'.length));
-    });
-    return cells;
-  }, CELL);
-}
 
 const tile = (page: Page, value: number) => page.getByTestId(`tile-${value}`);
 
@@ -44,10 +30,10 @@ async function waitForRest(page: Page): Promise<void> {
 
 /** Waits until the tile stands in the given cell (the swap redraws the grid) and the tiles are at rest. */
 async function waitForCell(page: Page, value: number, cell: number): Promise<void> {
-  for (let tries = 0; tries < 30 && (await arrangement(page)).indexOf(value) !== cell; tries++) {
+  for (let tries = 0; tries < 30 && (await gridArrangement(page)).indexOf(value) !== cell; tries++) {
     await page.waitForTimeout(100);
   }
-  expect((await arrangement(page)).indexOf(value)).toBe(cell);
+  expect((await gridArrangement(page)).indexOf(value)).toBe(cell);
   await waitForRest(page);
 }
 
@@ -73,21 +59,21 @@ describe('counting games in the browser', () => {
   it('"Compter de 20 à 40" is solved by swaps, one tile onto another', async () => {
     const page = await app().open('/countgame20to40');
     await expectText(page, '🎮 Compter de 20 à 40');
-    const start = await arrangement(page);
+    const start = await gridArrangement(page);
     expect([...start].sort((a, b) => a - b)).toEqual(Array.from({ length: 21 }, (_, k) => 20 + k));
 
     let swaps = 0;
     for (let k = 0; k < 21; k++) {
-      const now = await arrangement(page);
+      const now = await gridArrangement(page);
       if (now[k] === 20 + k) continue;
       await fingerDrag(page, tile(page, 20 + k), tile(page, now[k]));
       await waitForCell(page, 20 + k, k);
       swaps += 1;
-      if (inOrder(await arrangement(page), 20)) break;
+      if (inOrder(await gridArrangement(page), 20)) break;
       await expectText(page, '🙂 Continue, tu es presque bon !');
     }
     expect(swaps).toBeGreaterThan(0);
-    expect(await arrangement(page)).toEqual(Array.from({ length: 21 }, (_, k) => 20 + k));
+    expect(await gridArrangement(page)).toEqual(Array.from({ length: 21 }, (_, k) => 20 + k));
     await expectText(page, '🎉 Bravo ! Tu as réussi à compter de 20 à 40 !');
     await page.screenshot({ path: shotPath('counting-20to40-solved-phone') });
 
@@ -100,7 +86,7 @@ describe('counting games in the browser', () => {
   it('a drop outside the grid, on an empty cell or on its own place changes nothing', async () => {
     const page = await app().open('/countgame40to60');
     await expectText(page, '🎮 Compter de 40 à 60');
-    const before = await arrangement(page);
+    const before = await gridArrangement(page);
     const grid = (await page.getByTestId('counting-grid').boundingBox())!;
     const first = tile(page, before[0]);
     const targets = [
@@ -112,7 +98,7 @@ describe('counting games in the browser', () => {
       await fingerDrag(page, first, target);
       await page.waitForTimeout(300);
       await waitForRest(page);
-      expect(await arrangement(page)).toEqual(before);
+      expect(await gridArrangement(page)).toEqual(before);
     }
     await expect(page.getByText('🙂 Continue, tu es presque bon !').count()).resolves.toBe(0);
   });
@@ -127,7 +113,7 @@ describe('counting games in the browser', () => {
     await page.waitForTimeout(500);
     expect(await scroller.evaluate((el) => el.scrollTop)).toBeGreaterThan(CELL * 3);
 
-    const before = await arrangement(page);
+    const before = await gridArrangement(page);
     // Two tiles in view after the scroll, in rows that stood elsewhere in the window before it.
     const view = (await scroller.boundingBox())!;
     const shown: number[] = [];
@@ -138,7 +124,7 @@ describe('counting games in the browser', () => {
     const [a, b] = [shown[0], shown[shown.length - 1]];
     await fingerDrag(page, tile(page, a), tile(page, b));
     await waitForCell(page, a, before.indexOf(b));
-    const after = await arrangement(page);
+    const after = await gridArrangement(page);
     expect(after[before.indexOf(a)]).toBe(b);
     expect(after.filter((n, k) => n !== before[k])).toHaveLength(2);
     await page.screenshot({ path: shotPath('counting-100to150-scrolled-phone') });

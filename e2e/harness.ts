@@ -20,6 +20,8 @@ export function shotPath(name: string): string {
 
 export const PHONE = { width: 412, height: 915 } as const;
 export const TABLET = { width: 1024, height: 1366 } as const;
+/** The small phone that finds what a larger one hides. */
+export const SMALL_PHONE = { width: 360, height: 640 } as const;
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -167,4 +169,21 @@ export async function drag(
  */
 export async function expectText(page: Page, text: string, timeout = 5000): Promise<void> {
   await page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout });
+}
+
+/** A counting grid's cell on a phone, in points. */
+const GRID_CELL = 75;
+
+/** The counting grid's numbers, cell 0 first, read from where each tile stands. */
+export async function gridArrangement(page: Page): Promise<number[]> {
+  return page.evaluate((cell) => {
+    const grid = document.querySelector('[data-testid="counting-grid"]')!.getBoundingClientRect();
+    const cells: number[] = [];
+    document.querySelectorAll('[data-testid^="tile-"]:not([data-testid$="-moving"])').forEach((tile) => {
+      const box = tile.getBoundingClientRect();
+      const k = Math.floor((box.y - grid.y) / cell) * 4 + Math.floor((box.x - grid.x) / cell);
+      cells[k] = Number(tile.getAttribute('data-testid')!.slice('tile-'.length));
+    });
+    return cells;
+  }, GRID_CELL);
 }

@@ -1,10 +1,9 @@
 import type { CDPSession, Page } from 'playwright-core';
 
-import { expectText, useApp } from './harness';
+import { expectText, useApp, gridArrangement, SMALL_PHONE } from './harness';
 
 const app = useApp();
 
-const SMALL_PHONE = { width: 360, height: 640 } as const;
 /** Where the drill cards report their release: 35 right of and 27 below their corner. */
 const GRIP = { x: 35, y: 27 };
 /** Keeps clear of the bands along the edges, where the page scrolls by itself. */
@@ -116,36 +115,22 @@ describe('the table drills on a 360 × 640 phone, by touch drags alone', () => {
   });
 });
 
-/** The counting grid's numbers, cell 0 first, read from where each tile stands. */
-async function arrangement(page: Page): Promise<number[]> {
-  return page.evaluate(() => {
-    const grid = document.querySelector('[data-testid="counting-grid"]')!.getBoundingClientRect();
-    const cells: number[] = [];
-    document.querySelectorAll('[data-testid^="tile-"]:not([data-testid$="-moving"])').forEach((tile) => {
-      const box = tile.getBoundingClientRect();
-      const k = Math.floor((box.y - grid.y) / 75) * 4 + Math.floor((box.x - grid.x) / 75);
-      cells[k] = Number(tile.getAttribute('data-testid')!.slice('tile-'.length));
-    });
-    return cells;
-  });
-}
-
 describe('a long counting grid on a 360 × 640 phone, by touch drags alone', () => {
   it('"Compter de 100 à 150" is put in order, the grid scrolling by itself under a held tile', async () => {
     const page = await app().open('/countgame100to150', SMALL_PHONE);
     await expectText(page, '🎮 Compter de 100 à 150');
     const finger = new Finger(await page.context().newCDPSession(page), page);
-    const tiles = (await arrangement(page)).length;
+    const tiles = (await gridArrangement(page)).length;
     for (let k = 0; k < tiles; k++) {
-      const now = await arrangement(page);
+      const now = await gridArrangement(page);
       if (now[k] === 100 + k) continue;
       await dragToRow(page, finger, `tile-${100 + k}`, `tile-${now[k]}`, {
         grip: { x: 32.5, y: 32.5 },
         scroller: 'counting-scroll',
       });
-      for (let tries = 0; tries < 30 && (await arrangement(page))[k] !== 100 + k; tries++)
+      for (let tries = 0; tries < 30 && (await gridArrangement(page))[k] !== 100 + k; tries++)
         await page.waitForTimeout(100);
-      expect((await arrangement(page))[k]).toBe(100 + k);
+      expect((await gridArrangement(page))[k]).toBe(100 + k);
     }
     await expectText(page, '🎉 Bravo ! Tu sais compter de 100 à 150 !');
   }, 300_000);

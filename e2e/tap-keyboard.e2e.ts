@@ -1,11 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { ANSWERS, EXERCISES } from '../src/games/coding/ifThenElse';
-import { centreOf, expectText, useApp } from './harness';
+import { centreOf, expectText, useApp, gridArrangement, SMALL_PHONE } from './harness';
 
 const app = useApp();
-
-const SMALL_PHONE = { width: 360, height: 640 } as const;
 
 /** A finger's tap, through the touch screen: no pointer drag anywhere. */
 async function tap(page: Page, testID: string): Promise<void> {
@@ -121,29 +119,16 @@ describe('the quiz without dragging, at 360 × 640', () => {
   });
 });
 
-/** The counting grid's numbers, cell 0 first, read from where each tile stands. */
-async function arrangement(page: Page): Promise<number[]> {
-  return page.evaluate(() => {
-    const grid = document.querySelector('[data-testid="counting-grid"]')!.getBoundingClientRect();
-    const cells: number[] = [];
-    document.querySelectorAll('[data-testid^="tile-"]:not([data-testid$="-moving"])').forEach((tile) => {
-      const box = tile.getBoundingClientRect();
-      const k = Math.floor((box.y - grid.y) / 75) * 4 + Math.floor((box.x - grid.x) / 75);
-      cells[k] = Number(tile.getAttribute('data-testid')!.slice('tile-'.length));
-    });
-    return cells;
-  });
-}
-
 describe.each<Way>(['taps', 'keys'])('every game without a drag, at 360 × 640, by %s', (way) => {
   it('a counting swap: one tile, then the tile in its place', async () => {
     const page = await app().open('/countgame20to40', SMALL_PHONE);
     await expectText(page, '🎮 Compter de 20 à 40');
-    const start = await arrangement(page);
+    const start = await gridArrangement(page);
     const k = start.findIndex((n, cell) => n !== 20 + cell);
     await place(way)(page, `tile-${20 + k}`, `tile-${start[k]}`);
-    for (let tries = 0; tries < 30 && (await arrangement(page))[k] !== 20 + k; tries++) await page.waitForTimeout(100);
-    const now = await arrangement(page);
+    for (let tries = 0; tries < 30 && (await gridArrangement(page))[k] !== 20 + k; tries++)
+      await page.waitForTimeout(100);
+    const now = await gridArrangement(page);
     expect(now[k]).toBe(20 + k);
     expect(now[start.indexOf(20 + k)]).toBe(start[k]);
   });
