@@ -11,6 +11,7 @@ import { linesOf, picturesOf, type LessonCard, type LessonPageData, type LineFor
 import { LESSON_PAGES } from './pages';
 import { COMPTE_PAGE } from './pages/counting';
 import { frenchTypography } from '../text/typography';
+import { withScreenNavigation } from '../routes/routerNavigation';
 
 const FE0F = '\uFE0F';
 const NBSP = '\u00A0';
@@ -27,7 +28,11 @@ function renderRoute(start: RouteName) {
   const shown: Partial<Record<RouteName, ComponentType<any>>> = { ...SCREEN_OF, Settings: lessons.CourseMenuScreen };
   render(
     <NavigationContainer>
-      <Stack.Navigator initialRouteName={start} screenOptions={{ headerShown: false }}>
+      <Stack.Navigator
+        initialRouteName={start}
+        screenOptions={{ headerShown: false }}
+        screenLayout={withScreenNavigation}
+      >
         {ROUTE_NAMES.map((name) => (
           <Stack.Screen key={name} name={name} component={shown[name] ?? Probe} />
         ))}

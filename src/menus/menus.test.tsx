@@ -13,6 +13,7 @@ import { CategoryScreen } from './CategoryScreen';
 import { HomeScreen } from './HomeScreen';
 import { LevelScreen } from './LevelScreen';
 import { frenchTypography } from '../text/typography';
+import { withScreenNavigation } from '../routes/routerNavigation';
 
 jest.mock('../platform/leave', () => ({ leaveApp: jest.fn(), restartApp: jest.fn() }));
 
@@ -30,7 +31,11 @@ function renderMenus(initial: 'Home' | 'Category' | 'Level' = 'Home', params?: o
   render(
     <>
       <NavigationContainer ref={ref}>
-        <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
+        <Stack.Navigator
+          initialRouteName={initial}
+          screenOptions={{ headerShown: false }}
+          screenLayout={withScreenNavigation}
+        >
           {ROUTE_NAMES.map((name) => (
             <Stack.Screen
               key={name}

@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import type { RootStackParams } from '../routes/routes';
 import { GameScreen } from './GameScreen';
 import { ResultScreen } from './ResultScreen';
+import { withScreenNavigation } from '../routes/routerNavigation';
 
 jest.mock('../platform/measure', () => ({ ...jest.requireActual('../platform/measure'), measure: jest.fn() }));
 
@@ -19,7 +20,7 @@ function renderQuiz() {
   const ref = createNavigationContainerRef<RootStackParams>();
   render(
     <NavigationContainer ref={ref}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={withScreenNavigation}>
         <Stack.Screen name="Category" component={Category} />
         <Stack.Screen name="Game" component={GameScreen} />
         <Stack.Screen name="Result" component={ResultScreen} />

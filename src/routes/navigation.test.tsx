@@ -6,6 +6,7 @@ import { Pressable, Text } from 'react-native';
 
 import type { RootStackParams } from './routes';
 import { useGo } from './useGo';
+import { withScreenNavigation } from './routerNavigation';
 
 const Stack = createNativeStackNavigator<RootStackParams>();
 
@@ -55,7 +56,7 @@ function renderStack() {
   const ref = createNavigationContainerRef<RootStackParams>();
   render(
     <NavigationContainer ref={ref}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={withScreenNavigation}>
         <Stack.Screen name="Home" component={Home} />
         <Stack.Screen name="Category" component={Category} />
         <Stack.Screen name="Level" component={Level} />

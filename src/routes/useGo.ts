@@ -1,8 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { goAction } from './navigation';
 import type { ParamRoute, PlainRoute, RootStackParams, RouteName } from './routes';
+import { useScreenNavigation } from './screenNavigation';
 
 export interface Go {
   (name: PlainRoute): void;
@@ -11,11 +10,9 @@ export interface Go {
 
 /** Goes to a route by name, the way every screen of the app does it. */
 export function useGo(): Go {
-  const navigation = useNavigation();
-  return useCallback(
-    (name: RouteName, params?: object) => {
-      navigation.dispatch((state) => goAction(state, name, params as never));
-    },
-    [navigation],
-  ) as Go;
+  const navigation = useScreenNavigation();
+  const go = useCallback((name: RouteName, params?: object) => navigation?.go(name, params), [navigation]);
+  // As loud as a router hook outside its navigator: a screen drawn without one is a fault of its caller.
+  if (!navigation) throw new Error('useGo: this screen is not drawn inside a navigator');
+  return go as Go;
 }

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { CategoryScreen, HomeScreen, LevelScreen } from '../menus';
 import { whenIdle } from '../platform/idle';
 import { createStackNavigator } from '../platform/stackNavigator';
+import { withScreenNavigation } from '../routes/routerNavigation';
 import { ROUTE_NAMES, type RootStackParams, type RouteName } from '../routes/routes';
 import { Background } from '../ui/Background';
 import { FONT_SIZES, SPACING, TEXT } from '../ui/theme';
@@ -174,7 +175,7 @@ function usePreloadWhenIdle() {
 export function AppNavigator() {
   usePreloadWhenIdle();
   return (
-    <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }} screenLayout={withScreenNavigation}>
       {ROUTE_NAMES.map((name) => (
         <Stack.Screen key={name} name={name} component={SCREENS[name]} />
       ))}

@@ -7,6 +7,7 @@ import type { RootStackParams, RouteName } from '../routes/routes';
 import { ROUTE_NAMES } from '../routes/routes';
 import { BACK_LABEL } from '../ui/BackButton';
 import { SCREEN_GROUPS, SCREENS } from './AppNavigator';
+import { withScreenNavigation } from '../routes/routerNavigation';
 
 // Screens load on demand; loaded beforehand, each draws at once, as after the app's idle-time fetch.
 beforeAll(() => Promise.all(SCREEN_GROUPS.map((group) => group.preload())));
@@ -29,7 +30,11 @@ function renderOver(from: RouteName, route: RouteName, params?: object) {
   const ref = createNavigationContainerRef<RootStackParams>();
   render(
     <NavigationContainer ref={ref}>
-      <Stack.Navigator initialRouteName={from} screenOptions={{ headerShown: false }}>
+      <Stack.Navigator
+        initialRouteName={from}
+        screenOptions={{ headerShown: false }}
+        screenLayout={withScreenNavigation}
+      >
         {ROUTE_NAMES.map((name) => (
           <Stack.Screen key={name} name={name} component={name === route ? SCREENS[name] : Probe} />
         ))}
@@ -82,7 +87,11 @@ describe('" ▶ Retour " where the system back was the only way out', () => {
     const ref = createNavigationContainerRef<RootStackParams>();
     render(
       <NavigationContainer ref={ref}>
-        <Stack.Navigator initialRouteName="Settings" screenOptions={{ headerShown: false }}>
+        <Stack.Navigator
+          initialRouteName="Settings"
+          screenOptions={{ headerShown: false }}
+          screenLayout={withScreenNavigation}
+        >
           {ROUTE_NAMES.map((name) => (
             <Stack.Screen key={name} name={name} component={name === 'Settings' ? SCREENS.Settings : Probe} />
           ))}

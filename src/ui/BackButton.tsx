@@ -1,11 +1,10 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext } from 'react';
 import { type StyleProp, type ViewStyle } from 'react-native';
 
 import { MenuButton } from './MenuButton';
 import type { PlainRoute } from '../routes/routes';
 import { COLORS, TEXT } from './theme';
 import { useGo } from '../routes/useGo';
+import { useScreenNavigation } from '../routes/screenNavigation';
 import { Text } from './Text';
 import { useLayoutScale } from './layoutScale';
 
@@ -29,7 +28,7 @@ export function BackButton({
   const go = useGo();
   const layout = useLayoutScale();
   // Read softly: a screen drawn outside a navigator still draws its button.
-  const navigation = useContext(NavigationContext);
+  const navigation = useScreenNavigation();
   const press = () => {
     if (to !== 'previous') go(to);
     else if (navigation?.canGoBack()) navigation.goBack();

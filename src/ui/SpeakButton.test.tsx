@@ -1,10 +1,10 @@
-import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Speech from 'expo-speech';
 import { StyleSheet } from 'react-native';
 
 import { HelpBox, MessageBox } from './GamePage';
 import { SPEAK_LABEL, SpeakButton } from './SpeakButton';
+import { ScreenNavigationContext } from '../routes/screenNavigation';
 
 jest.mock('expo-speech', () => ({
   speak: jest.fn(),
@@ -79,21 +79,21 @@ describe('SpeakButton', () => {
   });
 
   it('stops when another screen covers its own', async () => {
-    const listeners = new Map<string, () => void>();
+    let blurred = () => {};
     const navigation = {
-      addListener: jest.fn((event: string, listener: () => void) => {
-        listeners.set(event, listener);
-        return () => listeners.delete(event);
+      onBlur: jest.fn((listener: () => void) => {
+        blurred = listener;
+        return () => {};
       }),
     };
     await show(
-      <NavigationContext.Provider value={navigation as never}>
+      <ScreenNavigationContext.Provider value={navigation as never}>
         <SpeakButton texts="Bonjour" />
-      </NavigationContext.Provider>,
+      </ScreenNavigationContext.Provider>,
     );
     fireEvent.press(screen.getByLabelText(SPEAK_LABEL));
     stopMock.mockClear();
-    act(() => listeners.get('blur')?.());
+    act(() => blurred());
     expect(stopMock).toHaveBeenCalledTimes(1);
   });
 

@@ -1,5 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from './Text';
@@ -7,6 +6,7 @@ import { type LayoutScale, useLayoutScale } from './layoutScale';
 import { useSpeaker, useSpeechAvailable } from '../platform/speech';
 import { speakableAll, speakableAnswers } from '../text/speakable';
 import { COLORS, FONT_SIZES, TOUCH_TARGET } from './theme';
+import { useScreenNavigation } from '../routes/screenNavigation';
 
 export const SPEAK_LABEL = 'Écouter';
 
@@ -46,8 +46,8 @@ export function SpeakButton({
   useEffect(() => () => speaker.stop(), [said, speaker]);
 
   // A covered screen stays mounted: its speech stops as it loses the focus.
-  const navigation = useContext(NavigationContext);
-  useEffect(() => navigation?.addListener('blur', () => speaker.stop()), [navigation, speaker]);
+  const navigation = useScreenNavigation();
+  useEffect(() => navigation?.onBlur(() => speaker.stop()), [navigation, speaker]);
 
   if (!available || said === '') return null;
   return (
