@@ -4,7 +4,7 @@ import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 import type { RootTag } from 'react-native';
 
-import App from './src/shell/App';
+import App from './src/shell/entry';
 import { APP_IDENTITY } from './src/shell/identity';
 
 AppRegistry.registerComponent(APP_IDENTITY.name, () => App);

@@ -9,9 +9,11 @@ import { AlertHost } from '../ui/AlertHost';
 import { Farewell } from '../ui/Farewell';
 import { appSession } from '../platform/session';
 import { registerOffline } from '../platform/registerOffline';
+import { INITIAL_SAFE_AREA } from '../platform/safeArea';
 import { AppNavigator } from './AppNavigator';
 import { DOCUMENT_TITLE, LINKING } from './linking';
-import type { RootStackParams } from '../routes/routes';
+import { goAction } from '../routes/navigation';
+import type { RootStackParams, RouteName } from '../routes/routes';
 
 const navigationRef = createNavigationContainerRef<RootStackParams>();
 
@@ -23,12 +25,23 @@ function routeKeys(state: NavigationState | undefined): Set<string> {
   return new Set(state?.routes.map((r) => r.key) ?? []);
 }
 
-export default function App() {
+/** A place asked for on the first screen before the navigator had arrived. */
+export interface FirstGo {
+  name: RouteName;
+  params?: object;
+}
+
+export interface AppProps {
+  /** Where the child asked to go while the rest of the app was loading: the navigator goes there first. */
+  firstGo?: FirstGo | null;
+}
+
+export default function App({ firstGo }: AppProps) {
   const [left, setLeft] = useState(appSession.hasLeft());
   useEffect(() => appSession.subscribe(setLeft), []);
   return (
     <GestureRoot style={styles.root}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={INITIAL_SAFE_AREA}>
         {left ? (
           <Farewell />
         ) : (
@@ -37,6 +50,15 @@ export default function App() {
             linking={LINKING}
             documentTitle={DOCUMENT_TITLE}
             onStateChange={(state) => alertQueue.keepOwners(routeKeys(state))}
+            onReady={() => {
+              // A moment later, once the browser's history follows the navigator, so that the way back
+              // from there leads to Home as it does after any tap on Home.
+              if (firstGo)
+                setTimeout(() => {
+                  const state = navigationRef.getRootState();
+                  if (state) navigationRef.dispatch(goAction(state, firstGo.name, firstGo.params as never));
+                });
+            }}
           >
             <AppNavigator />
           </NavigationContainer>

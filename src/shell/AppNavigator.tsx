@@ -1,18 +1,14 @@
 import { lazy, Suspense, useEffect, type ComponentType } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
 import { CategoryScreen, HomeScreen, LevelScreen } from '../menus';
 import { whenIdle } from '../platform/idle';
 import { createStackNavigator } from '../platform/stackNavigator';
 import { withScreenNavigation } from '../routes/routerNavigation';
 import { ROUTE_NAMES, type RootStackParams, type RouteName } from '../routes/routes';
-import { Background } from '../ui/Background';
-import { FONT_SIZES, SPACING, TEXT } from '../ui/theme';
+import { Loading } from './Loading';
+import { loadRetrying } from './retrying';
 
 const Stack = createStackNavigator<RootStackParams>();
-
-/** How long a failed load waits before it tries again (the network may come back). */
-const RETRY_MS = 2000;
 
 type Screens = Record<string, ComponentType<any>>;
 
@@ -32,15 +28,8 @@ class ScreenGroup<M extends Screens> {
   }
 
   private async fetch(): Promise<M> {
-    for (;;) {
-      try {
-        this.loaded = await this.importer();
-        return this.loaded;
-      } catch {
-        // A screen left waiting is better than a screen that breaks: keep trying until the file arrives.
-        await new Promise((ok) => setTimeout(ok, RETRY_MS));
-      }
-    }
+    this.loaded = await loadRetrying(this.importer);
+    return this.loaded;
   }
 
   /** The screen `name` of the group, shown behind a waiting view while the group loads. */
@@ -72,24 +61,7 @@ function resolvedAt<T>(value: T): Promise<T> {
   return thenable as unknown as Promise<T>;
 }
 
-/** Shown in place of a screen whose code is still on its way. */
-function Loading() {
-  return (
-    <Background>
-      <View
-        style={styles.loading}
-        testID="screen-loading"
-        accessibilityRole="progressbar"
-        accessibilityLabel="Chargement…"
-      >
-        <Text style={styles.hourglass}>⏳</Text>
-        <Text style={TEXT.subtitle}>Chargement…</Text>
-      </View>
-    </Background>
-  );
-}
-
-// Home and the two menus come with the first script; each other folder is fetched on its own.
+// Home and the two menus come with the navigator; each other folder is fetched on its own.
 const quiz = new ScreenGroup(() => import('../quiz'));
 const lessons = new ScreenGroup(() => import('../lessons'));
 const counting = new ScreenGroup(() => import('../games/counting'));
@@ -182,8 +154,3 @@ export function AppNavigator() {
     </Stack.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  loading: { alignItems: 'center', gap: SPACING.md },
-  hourglass: { fontSize: FONT_SIZES.hero * 2 },
-});

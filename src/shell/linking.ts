@@ -97,9 +97,9 @@ export function screenTitle(route: { name: string; params?: object }): string {
 }
 
 /** The browser tab names the screen, then the app: "Addition, niveau 2 – Zibolune". */
-export const DOCUMENT_TITLE: DocumentTitleOptions = {
-  formatter: (_options, route) => {
-    const title = route ? screenTitle(route) : '';
-    return title === '' ? APP_IDENTITY.displayName : `${title} – ${APP_IDENTITY.displayName}`;
-  },
-};
+export function documentTitleOf(route: { name: string; params?: object } | undefined): string {
+  const title = route ? screenTitle(route) : '';
+  return title === '' ? APP_IDENTITY.displayName : `${title} – ${APP_IDENTITY.displayName}`;
+}
+
+export const DOCUMENT_TITLE: DocumentTitleOptions = { formatter: (_options, route) => documentTitleOf(route) };
