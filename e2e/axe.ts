@@ -111,6 +111,8 @@ export function auditEveryRoute(viewport: { width: number; height: number }): vo
     const page = await app().open(pathOf(route), viewport);
     // The screen is up once the page has a main region; the audit then sees what the child sees.
     await page.locator('main, [role="main"]').first().waitFor({ state: 'attached', timeout: 10000 });
+    // The waiting view has a main region too: the screen is up once it has given way.
+    await page.getByTestId('screen-loading').waitFor({ state: 'detached', timeout: 10000 });
     await page.waitForTimeout(300);
     const findings = (await audit(page)).filter((finding) => !(KNOWN_OPEN[route] ?? []).includes(finding.id));
     expect(findings).toEqual([]);
