@@ -241,10 +241,11 @@ export function CalculationRow(props: CalculationRowProps) {
   const filled = value !== null;
   const n = label?.n ?? props.n ?? 0;
   const spoken = filled ? `Case ${n} : ${value}` : `Case ${n}, vide`;
+  const shownValue = filled ? String(value) : '?';
   const rowStyle = [s.row, minHeight !== undefined && { minHeight }, filled && s.rowFilled, next === true && s.rowNext];
   const boxStyle = [s.box, box, filled && s.boxFilled];
   const boxText = <Text style={[s.boxText, !filled && s.boxEmpty]}>{filled ? value : '?'}</Text>;
-  // A plain function, not a component: the row must not be made anew at each redraw. A target is named by what it
+  // A plain function, not a component: the row must not be made anew at each redraw. A row is named by what it
   // shows, led by its number and state: its pieces are separate texts (the disc, each term, each sign), and read run
   // together ("116÷4=?") they fit no label.
   const row = (children: ReactNode) =>
@@ -284,7 +285,8 @@ export function CalculationRow(props: CalculationRowProps) {
           <PickTarget
             id={`${testID}-box`}
             label={spoken}
-            namedByContent
+            // One text, which a label can end with.
+            shown={shownValue}
             targetRef={targetRef}
             style={boxStyle}
             testID={`${testID}-box`}
