@@ -95,15 +95,6 @@ export async function audit(page: Page): Promise<Finding[]> {
   return findings;
 }
 
-/**
- * Findings known and not yet mended, by route. The division drill's rows are targets named "Case 1, vide
- * – 1 7 ÷ 7 = ?", while axe reads their visible pieces (the row's disc and each term) run together as
- * "17÷7=?", which no readable name can contain.
- */
-const KNOWN_OPEN: Partial<Record<RouteName, readonly string[]>> = {
-  TableDivisions: ['label-content-name-mismatch'],
-};
-
 /** One test per route: the route opened at `viewport` has no critical or serious finding. */
 export function auditEveryRoute(viewport: { width: number; height: number }): void {
   const app = useApp();
@@ -114,8 +105,7 @@ export function auditEveryRoute(viewport: { width: number; height: number }): vo
     // The waiting view has a main region too: the screen is up once it has given way.
     await page.getByTestId('screen-loading').waitFor({ state: 'detached', timeout: 10000 });
     await page.waitForTimeout(300);
-    const findings = (await audit(page)).filter((finding) => !(KNOWN_OPEN[route] ?? []).includes(finding.id));
-    expect(findings).toEqual([]);
+    await expect(audit(page)).resolves.toEqual([]);
     // What a screen reader lands on: one main region holding the screen's title as a heading, and
     // a tab named after the screen.
     const main = page.locator('[role="main"]:visible');

@@ -13,6 +13,7 @@ import {
 import { Platform, Pressable, StyleSheet, View, type HostInstance, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS, RADII } from '../ui/theme';
+import { Text } from '../ui/Text';
 import { frenchTypography } from '../text/typography';
 import { measure, type Rect } from '../platform/measure';
 import type { Point } from './geometry';
@@ -205,6 +206,13 @@ export interface PickTargetProps {
    * what assistive technology (voice control above all) calls the target.
    */
   shown?: string;
+  /**
+   * On the web, name the target by its own content, led by `label` in a text that is read but not seen, rather
+   * than by an aria-label. For a target drawn from separate texts side by side (a number disc, then a calculation):
+   * the browser names such content with a space between its pieces, while the visible text that audits and voice
+   * control compare an aria-label with runs them together ("116÷4=?"), which no readable label contains.
+   */
+  namedByContent?: boolean;
   style?: StyleProp<ViewStyle>;
   /** The game's own ref to the same view, for its measurements at a drop. */
   targetRef?: Ref<HostInstance> | ((view: HostInstance | null) => void);
@@ -223,6 +231,7 @@ export function PickTarget({
   id,
   label,
   shown,
+  namedByContent = false,
   style,
   targetRef,
   testID,
@@ -251,6 +260,8 @@ export function PickTarget({
   );
 
   const marked = picking !== null && picking.chosen !== null;
+  const web = Platform.OS === 'web';
+  const byContent = web && namedByContent;
   return (
     <Pressable
       ref={setRef}
@@ -267,9 +278,10 @@ export function PickTarget({
       }}
       onBlur={() => setFocus(false)}
       accessibilityRole="button"
-      accessibilityLabel={Platform.OS === 'web' && shown ? `${label} – ${frenchTypography(shown)}` : label}
+      accessibilityLabel={byContent ? undefined : web && shown ? `${label} – ${frenchTypography(shown)}` : label}
       testID={testID}
     >
+      {byContent ? <Text style={styles.unseen}>{`${label} – `}</Text> : null}
       {children}
       {marked ? (
         <View pointerEvents="none" style={styles.marked} testID={testID ? `${testID}-marked` : undefined} />
@@ -281,6 +293,8 @@ export function PickTarget({
 
 const styles = StyleSheet.create({
   layer: { flex: 1 },
+  // Out of the layout and drawn with nothing, yet still read: hidden any other way, it would leave the name too.
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   marked: {
     position: 'absolute',
     top: -2,

@@ -242,15 +242,15 @@ export function CalculationRow(props: CalculationRowProps) {
   const n = label?.n ?? props.n ?? 0;
   const spoken = filled ? `Case ${n} : ${value}` : `Case ${n}, vide`;
   const shownValue = filled ? String(value) : '?';
-  const numberText = label === undefined ? [] : [label.look === 'text' ? `${label.n}.` : String(label.n)];
-  const rowShown = [...numberText, left, sign, right, '=', shownValue].join(' ');
   const rowStyle = [s.row, minHeight !== undefined && { minHeight }, filled && s.rowFilled, next === true && s.rowNext];
   const boxStyle = [s.box, box, filled && s.boxFilled];
   const boxText = <Text style={[s.boxText, !filled && s.boxEmpty]}>{filled ? value : '?'}</Text>;
-  // A plain function, not a component: the row must not be made anew at each redraw.
+  // A plain function, not a component: the row must not be made anew at each redraw. A row is named by what it
+  // shows, led by its number and state: its pieces are separate texts (the disc, each term, each sign), and read run
+  // together ("116÷4=?") they fit no label.
   const row = (children: ReactNode) =>
     target === 'row' ? (
-      <PickTarget id={testID} label={spoken} shown={rowShown} targetRef={targetRef} style={rowStyle} testID={testID}>
+      <PickTarget id={testID} label={spoken} namedByContent targetRef={targetRef} style={rowStyle} testID={testID}>
         {children}
       </PickTarget>
     ) : (
@@ -261,7 +261,8 @@ export function CalculationRow(props: CalculationRowProps) {
   return row(
     <>
       {next !== undefined ? (
-        <Text style={s.nextMarker} testID={next ? `${testID}-next` : undefined}>
+        // The marker is drawn for the eye alone: the row's name stays its number, its state and its calculation.
+        <Text style={s.nextMarker} testID={next ? `${testID}-next` : undefined} aria-hidden>
           {next ? '👉' : ''}
         </Text>
       ) : null}
@@ -284,6 +285,7 @@ export function CalculationRow(props: CalculationRowProps) {
           <PickTarget
             id={`${testID}-box`}
             label={spoken}
+            // One text, which a label can end with.
             shown={shownValue}
             targetRef={targetRef}
             style={boxStyle}

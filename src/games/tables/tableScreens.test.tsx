@@ -114,11 +114,14 @@ describe('TableAdditions', () => {
 
   it('points "👉" at the first empty row, and moves on only as rows fill', async () => {
     render(<TableAdditions />);
+    // The mark is drawn for the eye and left out of what a screen reader reads.
+    const seen = { includeHiddenElements: true };
     const marked = () =>
-      Array.from({ length: 10 }, (_, i) => i + 1).filter((n) => screen.queryByTestId(`row-${n}-next`) !== null);
+      Array.from({ length: 10 }, (_, i) => i + 1).filter((n) => screen.queryByTestId(`row-${n}-next`, seen) !== null);
     const border = (n: number) => StyleSheet.flatten(screen.getByTestId(`row-${n}`).props.style).borderColor;
     expect(marked()).toEqual([1]);
-    expect(screen.getByTestId('row-1-next')).toHaveTextContent('👉');
+    expect(screen.getByTestId('row-1-next', seen)).toHaveTextContent('👉');
+    expect(screen.queryByTestId('row-1-next')).toBeNull();
     expect(border(1)).toBe(COLORS.highlight);
     expect(border(2)).not.toBe(COLORS.highlight);
     await dropCard(3, { x: 5, y: 5 });
