@@ -61,6 +61,12 @@ async function press(page: Page, way: Way, testID: string): Promise<void> {
   await page.keyboard.press('Enter');
 }
 
+/** The exercise whose condition is on screen. */
+async function shownExercise(page: Page): Promise<(typeof EXERCISES)[number]> {
+  for (const e of EXERCISES) if ((await page.getByText(`${e.condition} ?`, { exact: true }).count()) > 0) return e;
+  throw new Error('no condition shown');
+}
+
 const focusedTestId = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
 
 async function quizAnswer(page: Page): Promise<number> {
@@ -186,17 +192,24 @@ describe.each<Way>(['taps', 'keys'])('every game without a drag, at 360 × 640, 
     await expectText(page, '🎉 Bravo ! Tu as compris la boucle !');
   });
 
-  it('the if-then-else game, first exercise', async () => {
+  it('the if-then-else game, level 1: its three exercises, to the end', async () => {
     const page = await app().open('/algorithmejeu', SMALL_PHONE);
-    await expectText(page, '🧩 Exercice 1 / 3');
-    let exercise: (typeof EXERCISES)[number] = EXERCISES[0];
-    for (const e of EXERCISES)
-      if ((await page.getByText(`${e.condition} ?`, { exact: true }).count()) > 0) exercise = e;
     const idOf = (key: string) => ANSWERS.find((a) => a.target === key)!.id;
-    await place(way)(page, `answer-${idOf(exercise.trueAnswer)}`, 'zone-alors');
-    await expectText(page, '🎉 Bravo ! Bonne réponse ! Trouve encore l’autre.');
-    await place(way)(page, `answer-${idOf(exercise.falseAnswer)}`, 'zone-sinon');
-    await expectText(page, '⭐ Score : 2 / 6');
+    for (let n = 1; n <= EXERCISES.length; n++) {
+      await expectText(page, `🧩 Exercice ${n} / ${EXERCISES.length}`, 3000);
+      const exercise = await shownExercise(page);
+      await place(way)(page, `answer-${idOf(exercise.trueAnswer)}`, 'zone-alors');
+      await expectText(page, '🎉 Bravo ! Bonne réponse ! Trouve encore l’autre.');
+      await place(way)(page, `answer-${idOf(exercise.falseAnswer)}`, 'zone-sinon');
+      await expectText(page, `⭐ Score : ${2 * n} / 6`);
+      if (n < EXERCISES.length) {
+        await expectText(page, '🌟 Excellent ! Exercice terminé !');
+        await expectText(page, '🧠 Nouveau défi ! Trouve les 2 bonnes réponses.', 3000);
+      }
+    }
+    await expectText(page, '🏆 Bravo ! Tu as réussi tout l’algorithme !');
+    await expectText(page, 'Tu as réussi les 3 exercices !');
+    await expectText(page, '⭐ Score final : 6 / 6');
   });
 
   it('the variable game, level 1', async () => {

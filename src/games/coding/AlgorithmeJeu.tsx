@@ -15,8 +15,8 @@ import {
   MessageLine,
   Panel,
   SectionTitle,
-  codingStyles,
   firmCard,
+  useCodingStyles,
 } from './CodingPage';
 import {
   EXERCISES,
@@ -33,6 +33,8 @@ import {
 } from './ifThenElse';
 import { measureAll, useGame } from './useGame';
 import { Text } from '../../ui/Text';
+import { useLayoutScale, useScaledStyles } from '../../ui/layoutScale';
+import { toDesignPoint, toDesignRect } from './slotHit';
 
 /** An answer card: where the finger is lifted is what counts, so the card is never measured. */
 export const IF_ANSWER_CARD: DragConfig = firmCard(1.08, { held: { opacity: 0.92 } });
@@ -50,20 +52,22 @@ function DraggableAnswer({
   onDragEnd: (answer: AnswerId) => void;
   onDrop: (answer: AnswerId, x: number, y: number) => void;
 }) {
+  const s = useScaledStyles(styles);
+  const c = useCodingStyles();
   return (
     <DraggableCard
       config={IF_ANSWER_CARD}
       onDragStart={() => onDragStart(answer.id)}
       onDragEnd={() => onDragEnd(answer.id)}
       onRelease={({ x, y }) => onDrop(answer.id, x, y)}
-      style={styles.answerPlace}
+      style={s.answerPlace}
       testID={`answer-${answer.id}`}
       name={`Carte ${answer.text}`}
     >
-      <View style={[codingStyles.face, styles.answerFace, alreadyPlaced && styles.placedFace]}>
-        <Text style={codingStyles.cardEmoji}>{answer.emoji}</Text>
-        <Text style={[codingStyles.cardText, styles.answerText]}>{answer.text}</Text>
-        {alreadyPlaced ? <Text style={styles.tick}>✅</Text> : null}
+      <View style={[c.face, s.answerFace, alreadyPlaced && s.placedFace]}>
+        <Text style={c.cardEmoji}>{answer.emoji}</Text>
+        <Text style={[c.cardText, s.answerText]}>{answer.text}</Text>
+        {alreadyPlaced ? <Text style={s.tick}>✅</Text> : null}
       </View>
     </DraggableCard>
   );
@@ -93,10 +97,17 @@ export function AlgorithmeJeu() {
   const alorsRef = useRef<HostInstance>(null);
   const sinonRef = useRef<HostInstance>(null);
   const exercise = exerciseOf(state);
+  const { factor } = useLayoutScale();
+  const s = useScaledStyles(styles);
 
   // Both zones are measured afresh for every drop; the drop is judged once both have answered.
   const dropAnswer = (answer: AnswerId, x: number, y: number) =>
-    measureAll([alorsRef.current, sinonRef.current], ([alors, sinon]) => game.drop(answer, { x, y }, { alors, sinon }));
+    measureAll([alorsRef.current, sinonRef.current], ([alors, sinon]) =>
+      game.drop(answer, toDesignPoint({ x, y }, factor), {
+        alors: toDesignRect(alors, factor),
+        sinon: toDesignRect(sinon, factor),
+      }),
+    );
 
   const renderDropZone = (kind: ZoneKind) => {
     const placed = placedIn(state, kind);
@@ -106,15 +117,15 @@ export function AlgorithmeJeu() {
         label={kind === 'alors' ? 'Zone ALORS' : 'Zone SINON'}
         shown={placed ? `${placed.emoji} ${placed.text} ✅` : '👆 Dépose la réponse ici'}
         targetRef={kind === 'alors' ? alorsRef : sinonRef}
-        style={[styles.zone, kind === 'alors' ? styles.alorsZone : styles.sinonZone, placed && styles.filledZone]}
+        style={[s.zone, kind === 'alors' ? s.alorsZone : s.sinonZone, placed && s.filledZone]}
         testID={`zone-${kind}`}
       >
         {placed ? (
-          <Text style={styles.zonePlaced}>
+          <Text style={s.zonePlaced}>
             {placed.emoji} {placed.text} ✅
           </Text>
         ) : (
-          <Text style={styles.zoneHint}>👆 Dépose la réponse ici</Text>
+          <Text style={s.zoneHint}>👆 Dépose la réponse ici</Text>
         )}
       </PickTarget>
     );
@@ -122,31 +133,31 @@ export function AlgorithmeJeu() {
 
   return (
     <CodingPage title="🧠 Jeu des algorithmes" subtitle="🤔 SI... ALORS... SINON..." scrollEnabled={!state.dragging}>
-      <Panel style={styles.progress}>
-        <Text style={styles.info}>
+      <Panel style={s.progress}>
+        <Text style={s.info}>
           🧩 Exercice {state.index + 1} / {EXERCISES.length}
         </Text>
-        <Text style={styles.info}>
+        <Text style={s.info}>
           ⭐ Score : {state.score} / {MAX_SCORE}
         </Text>
       </Panel>
 
       <MessageLine text={state.message} />
 
-      <Panel style={styles.situation}>
-        <Text style={styles.si}>SI</Text>
-        <Text style={styles.conditionEmoji}>{exercise.emoji}</Text>
-        <Text style={styles.condition}>{exercise.condition} ?</Text>
-        <SpeakButton texts={`SI ${exercise.condition} ?`} style={styles.speak} />
-        <Text style={[styles.branch, styles.alorsTitle]}>✅ ALORS — VRAI</Text>
+      <Panel style={s.situation}>
+        <Text style={s.si}>SI</Text>
+        <Text style={s.conditionEmoji}>{exercise.emoji}</Text>
+        <Text style={s.condition}>{exercise.condition} ?</Text>
+        <SpeakButton texts={`SI ${exercise.condition} ?`} style={s.speak} />
+        <Text style={[s.branch, s.alorsTitle]}>✅ ALORS — VRAI</Text>
         {renderDropZone('alors')}
-        <Text style={[styles.branch, styles.sinonTitle]}>❌ SINON — FAUX</Text>
+        <Text style={[s.branch, s.sinonTitle]}>❌ SINON — FAUX</Text>
         {renderDropZone('sinon')}
       </Panel>
 
       <SectionTitle>🎯 Les réponses</SectionTitle>
-      <Text style={styles.hint}>👆 Fais glisser les réponses vers la bonne case</Text>
-      <View style={styles.answers}>
+      <Text style={s.hint}>👆 Fais glisser les réponses vers la bonne case</Text>
+      <View style={s.answers}>
         {state.cards.map((answer) => (
           <DraggableAnswer
             key={answer.id}
@@ -160,10 +171,10 @@ export function AlgorithmeJeu() {
       </View>
 
       {isComplete(state) ? (
-        <View style={styles.complete}>
-          <Text style={styles.completeTitle}>🏆 BRAVO !</Text>
-          <Text style={styles.completeLine}>Tu as réussi les 3 exercices !</Text>
-          <Text style={styles.completeLine}>
+        <View style={s.complete}>
+          <Text style={s.completeTitle}>🏆 BRAVO !</Text>
+          <Text style={s.completeLine}>Tu as réussi les 3 exercices !</Text>
+          <Text style={s.completeLine}>
             ⭐ Score final : {state.score} / {MAX_SCORE}
           </Text>
         </View>
@@ -171,13 +182,8 @@ export function AlgorithmeJeu() {
 
       <HelpBox title="💡 Comment fonctionne un algorithme ?" lines={HELP} />
 
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Recommencer"
-        onPress={game.restart}
-        style={styles.restart}
-      >
-        <Text style={styles.restartText}>🔄 Recommencer</Text>
+      <Pressable accessibilityRole="button" accessibilityLabel="Recommencer" onPress={game.restart} style={s.restart}>
+        <Text style={s.restartText}>🔄 Recommencer</Text>
       </Pressable>
       <BackButton />
     </CodingPage>

@@ -10,8 +10,17 @@ import { BUTTON, COLORS, FONT_SIZES, RADII, SHADOW, SPACING, TEXT, TOUCH_TARGET 
 import type { DragConfig } from '../../quiz/dragConfig';
 import { FIRM_PICK_UP, FIRM_RESET } from '../../quiz/dragConfig';
 import { Text } from '../../ui/Text';
+import { useLayoutScale, useScaledStyles, useScaledText } from '../../ui/layoutScale';
 import { AutoScrollProvider, useAutoScrollHost } from '../../quiz/AutoScrollHost';
 import { PickingProvider, PickTarget } from '../../quiz/PickingProvider';
+
+/** The page's column on a phone; on a tablet it grows with the layout, as wide as the window's content may be. */
+const PAGE_WIDTH = 560;
+
+/** The cards' and slots' shared styles, grown for the current window (the very same objects on a phone). */
+export function useCodingStyles(): typeof codingStyles {
+  return useScaledStyles(codingStyles);
+}
 
 /** The scrolling page of a programming game: title, subtitle, then the game from top to bottom. */
 export function CodingPage({
@@ -30,6 +39,9 @@ export function CodingPage({
   children: ReactNode;
 }) {
   const autoScroll = useAutoScrollHost();
+  const layout = useLayoutScale();
+  const s = useScaledStyles(styles);
+  const maxWidth = layout.factor === 1 ? PAGE_WIDTH : Math.min(layout.contentWidth, layout.size(PAGE_WIDTH));
   return (
     <PickingProvider>
       <AutoScrollProvider value={autoScroll}>
@@ -37,16 +49,16 @@ export function CodingPage({
           scroller={autoScroll}
           scrollEnabled={scrollEnabled}
           onScroll={onScroll}
-          maxWidth={560}
+          maxWidth={maxWidth}
           showsScrollBar
-          contentStyle={styles.content}
-          columnStyle={styles.column}
+          contentStyle={s.content}
+          columnStyle={s.column}
           label={title}
         >
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={s.title} accessibilityRole="header">
             {title}
           </Text>
-          <Text style={styles.subtitle}>{subtitle}</Text>
+          <Text style={s.subtitle}>{subtitle}</Text>
           {children}
         </GamePage>
       </AutoScrollProvider>
@@ -56,12 +68,14 @@ export function CodingPage({
 
 /** A white rounded box. */
 export function Panel({ children, style }: { children: ReactNode; style?: StyleProp<ViewStyle> }) {
-  return <View style={[styles.panel, style]}>{children}</View>;
+  const s = useScaledStyles(styles);
+  return <View style={[s.panel, style]}>{children}</View>;
 }
 
 export function SectionTitle({ children }: { children: ReactNode }) {
+  const s = useScaledStyles(styles);
   return (
-    <Text style={styles.section} {...SECTION_HEADING}>
+    <Text style={s.section} {...SECTION_HEADING}>
       {children}
     </Text>
   );
@@ -83,6 +97,8 @@ export function GameButton({
   color?: string;
   testID?: string;
 }) {
+  const s = useScaledStyles(styles);
+  const t = useScaledText();
   return (
     <Pressable
       accessibilityRole="button"
@@ -91,13 +107,9 @@ export function GameButton({
       disabled={disabled}
       onPress={onPress}
       testID={testID}
-      style={({ pressed }) => [
-        styles.button,
-        { backgroundColor: greyed ? COLORS.inactive : color },
-        pressed && styles.pressed,
-      ]}
+      style={({ pressed }) => [s.button, { backgroundColor: greyed ? COLORS.inactive : color }, pressed && s.pressed]}
     >
-      <Text style={TEXT.button}>{label}</Text>
+      <Text style={t.button}>{label}</Text>
     </Pressable>
   );
 }
@@ -109,9 +121,10 @@ export function BackButton({ to = 'Category' }: { to?: 'Category' | 'previous' }
 
 /** The feedback line under the run button, with its speaker button. */
 export function MessageLine({ text }: { text: string }) {
+  const s = useScaledStyles(styles);
   return (
-    <View style={styles.speakRow}>
-      <Text style={[styles.message, styles.filling]} accessibilityLiveRegion="polite">
+    <View style={s.speakRow}>
+      <Text style={[s.message, s.filling]} accessibilityLiveRegion="polite">
         {text}
       </Text>
       <SpeakButton texts={text} />
@@ -121,9 +134,11 @@ export function MessageLine({ text }: { text: string }) {
 
 /** The title of a mission box, with the speaker button that reads it and the lines under it. */
 export function MissionTitle({ children, lines }: { children: string; lines: readonly string[] }) {
+  const s = useScaledStyles(styles);
+  const c = useCodingStyles();
   return (
-    <View style={styles.speakRow}>
-      <Text style={[codingStyles.missionTitle, styles.filling]}>{children}</Text>
+    <View style={s.speakRow}>
+      <Text style={[c.missionTitle, s.filling]}>{children}</Text>
       <SpeakButton texts={[children, ...lines]} />
     </View>
   );
@@ -172,16 +187,17 @@ export function ProgramControls({
 
 /** The help box at the foot of a game: a title and its lines. */
 export function HelpBox({ title, lines, children }: { title: string; lines: readonly string[]; children?: ReactNode }) {
+  const s = useScaledStyles(styles);
   return (
-    <View style={styles.help}>
-      <View style={styles.speakRow}>
-        <Text style={[styles.helpTitle, styles.filling]} {...SECTION_HEADING}>
+    <View style={s.help}>
+      <View style={s.speakRow}>
+        <Text style={[s.helpTitle, s.filling]} {...SECTION_HEADING}>
           {title}
         </Text>
         <SpeakButton texts={[title, ...lines]} />
       </View>
       {lines.map((line, i) => (
-        <Text key={i} style={styles.helpLine}>
+        <Text key={i} style={s.helpLine}>
           {line}
         </Text>
       ))}
@@ -210,11 +226,12 @@ export function firmCard(pickUpScale: number, more: Partial<DragConfig> = {}): D
 
 /** The bar above a game: score, level and one heart per life. */
 export function InfoBar({ score, title, lives }: { score: number; title: string; lives: number }) {
+  const s = useScaledStyles(styles);
   return (
-    <Panel style={styles.infoBar}>
-      <Text style={styles.info}>⭐ {score}</Text>
-      <Text style={styles.info}>{title}</Text>
-      <Text style={styles.info} testID="lives">
+    <Panel style={s.infoBar}>
+      <Text style={s.info}>⭐ {score}</Text>
+      <Text style={s.info}>{title}</Text>
+      <Text style={s.info} testID="lives">
         {'❤\uFE0F'.repeat(Math.max(lives, 0))}
       </Text>
     </Panel>
@@ -249,6 +266,8 @@ export function ProgramSlot({
   ref?: Ref<HostInstance>;
   children?: ReactNode;
 }) {
+  const s = useScaledStyles(styles);
+  const c = useCodingStyles();
   // Also the place a chosen card is put on: a press then places it; with none chosen it empties the slot.
   return (
     <PickTarget
@@ -258,17 +277,17 @@ export function ProgramSlot({
       targetRef={ref}
       onLayout={onLayout}
       onPress={filled && !disabled ? onPress : undefined}
-      style={[codingStyles.slot, style, filled ? codingStyles.filledSlot : codingStyles.emptySlot]}
+      style={[c.slot, style, filled ? c.filledSlot : c.emptySlot]}
       testID={`slot-${index + 1}`}
     >
-      <Text style={codingStyles.slotNumber}>{index + 1}</Text>
+      <Text style={c.slotNumber}>{index + 1}</Text>
       {filled ? (
         <>
           {children}
-          <Text style={styles.slotRemove}>❌</Text>
+          <Text style={s.slotRemove}>❌</Text>
         </>
       ) : (
-        <Text style={codingStyles.slotHint}>{hint}</Text>
+        <Text style={c.slotHint}>{hint}</Text>
       )}
     </PickTarget>
   );

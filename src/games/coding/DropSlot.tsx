@@ -6,6 +6,7 @@ import { measure } from '../../platform/measure';
 import { ProgramSlot } from './CodingPage';
 import type { MachineFunction } from './functionGame';
 import { Text } from '../../ui/Text';
+import { useScaledStyles } from '../../ui/layoutScale';
 
 export interface DropSlotProps {
   readonly index: number;
@@ -63,6 +64,7 @@ export function DropSlot({
     [],
   );
 
+  const s = useScaledStyles(styles);
   const fn = findFunction(functionId);
   return (
     <ProgramSlot
@@ -74,14 +76,14 @@ export function DropSlot({
       onLayout={measureSoon}
       hint="👆 Dépose la fonction ici"
       content={fn?.name}
-      style={styles.slot}
+      style={s.slot}
     >
       {fn ? (
         <>
-          <Text style={styles.emoji}>{fn.emoji}</Text>
-          <View style={styles.text}>
-            <Text style={styles.name}>{fn.name}</Text>
-            <Text style={styles.description}>{fn.description}</Text>
+          <Text style={s.emoji}>{fn.emoji}</Text>
+          <View style={s.text}>
+            <Text style={s.name}>{fn.name}</Text>
+            <Text style={s.description}>{fn.description}</Text>
           </View>
         </>
       ) : null}

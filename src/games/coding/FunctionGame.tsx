@@ -15,8 +15,8 @@ import {
   Panel,
   ProgramControls,
   SectionTitle,
-  codingStyles,
   firmCard,
+  useCodingStyles,
 } from './CodingPage';
 import { DropSlot } from './DropSlot';
 import { createGameSession } from './gameDriver';
@@ -35,6 +35,8 @@ import {
 } from './functionGame';
 import { useGame } from './useGame';
 import { Text } from '../../ui/Text';
+import { useLayoutScale, useScaledStyles } from '../../ui/layoutScale';
+import { toDesignPoint, toDesignRect } from './slotHit';
 import { frenchTypography } from '../../text/typography';
 
 /** The function card: reported at the finger's point, once it has travelled 5 points. */
@@ -59,8 +61,11 @@ export function DraggableAnswers({
   name?: string;
   testID?: string;
 }) {
+  const { factor } = useLayoutScale();
+  const s = useScaledStyles(styles);
+  // The slots are kept in the design's units (see the screen): the finger's point is brought to them.
   const release = ({ x, y }: { x: number; y: number }) => {
-    const slot = handleDropAtPosition(dropZones, { x, y });
+    const slot = handleDropAtPosition(dropZones, toDesignPoint({ x, y }, factor));
     debugLog('function card released', { value, x, y, dropZones, slot });
     if (slot >= 0) onDrop(value, slot);
   };
@@ -69,7 +74,7 @@ export function DraggableAnswers({
       config={FUNCTION_CARD}
       onRelease={release}
       disabled={disabled}
-      style={styles.card}
+      style={s.card}
       testID={testID}
       name={name}
     >
@@ -87,10 +92,11 @@ const HELP = [
 ] as const;
 
 function MachineBox({ label, value, testID }: { label: string; value: string | number; testID?: string }) {
+  const s = useScaledStyles(styles);
   return (
-    <View style={styles.machineBox}>
-      <Text style={styles.machineLabel}>{label}</Text>
-      <Text style={[styles.machineValue, typeof value === 'string' && styles.machineWord]} testID={testID}>
+    <View style={s.machineBox}>
+      <Text style={s.machineLabel}>{label}</Text>
+      <Text style={[s.machineValue, typeof value === 'string' && s.machineWord]} testID={testID}>
         {value}
       </Text>
     </View>
@@ -111,13 +117,18 @@ export function FunctionGame() {
   const level = levelOf(state);
   const building = isBuilding(state);
   const { round } = state;
+  const { factor } = useLayoutScale();
+  const s = useScaledStyles(styles);
+  const c = useCodingStyles();
 
+  // Kept in the design's units, so that the drop margin grows with the slots on a tablet.
   const registerZone = useCallback(
     (x: number, y: number, width: number, height: number, index: number) => {
       debugLog('function slot measured', { index, x, y, width, height });
-      game.send({ type: 'registerZone', zone: { x, y, width, height, index }, round });
+      const zone = toDesignRect({ x, y, width, height }, factor);
+      game.send({ type: 'registerZone', zone: { ...zone, index }, round });
     },
-    [game, round],
+    [game, round, factor],
   );
   const remeasure = useCallback((measureAgain: () => void) => {
     remeasurers.current.add(measureAgain);
@@ -144,29 +155,29 @@ export function FunctionGame() {
         <MissionTitle lines={['Elle reçoit une entrée et donne un résultat.', '📥 5 → 🪄 doubler → 📤 10']}>
           🪄 Une fonction est une machine
         </MissionTitle>
-        <Text style={codingStyles.missionLine}>Elle reçoit une entrée et donne un résultat.</Text>
-        <Text style={codingStyles.missionLine}>📥 5 → 🪄 doubler → 📤 10</Text>
+        <Text style={c.missionLine}>Elle reçoit une entrée et donne un résultat.</Text>
+        <Text style={c.missionLine}>📥 5 → 🪄 doubler → 📤 10</Text>
       </Panel>
 
-      <View style={styles.machine}>
-        <Text style={styles.machineTitle}>🪄 MACHINE MAGIQUE</Text>
-        <View style={styles.machineRow}>
+      <View style={s.machine}>
+        <Text style={s.machineTitle}>🪄 MACHINE MAGIQUE</Text>
+        <View style={s.machineRow}>
           <MachineBox label="📥 Entrée" value={level.input} testID="input" />
-          <Text style={styles.arrow}>{'➡\uFE0F'}</Text>
+          <Text style={s.arrow}>{'➡\uFE0F'}</Text>
           <MachineBox label="🪄" value="Fonction" />
-          <Text style={styles.arrow}>{'➡\uFE0F'}</Text>
+          <Text style={s.arrow}>{'➡\uFE0F'}</Text>
           <MachineBox label="📤 Sortie" value={state.output} testID="output" />
         </View>
       </View>
 
-      <View style={styles.goal}>
+      <View style={s.goal}>
         <MissionTitle lines={['Trouve les fonctions pour obtenir :', String(level.target)]}>🎯 Objectif</MissionTitle>
-        <Text style={codingStyles.missionLine}>Trouve les fonctions pour obtenir :</Text>
-        <Text style={styles.target}>{level.target}</Text>
+        <Text style={c.missionLine}>Trouve les fonctions pour obtenir :</Text>
+        <Text style={s.target}>{level.target}</Text>
       </View>
 
       <SectionTitle>🧩 Ton programme</SectionTitle>
-      <View style={styles.slots}>
+      <View style={s.slots}>
         {state.placements.map((id, i) => (
           <DropSlot
             key={`${round}-${i}`}
@@ -183,7 +194,7 @@ export function FunctionGame() {
       </View>
 
       <SectionTitle>🪄 Fonctions disponibles</SectionTitle>
-      <View style={styles.cards}>
+      <View style={s.cards}>
         {level.functions.map((id) => {
           const fn = FUNCTIONS[id];
           return (
@@ -197,11 +208,11 @@ export function FunctionGame() {
               name={`Carte ${fn.name} ${frenchTypography(fn.description)}`}
               testID={`card-${id}`}
             >
-              <View style={[codingStyles.face, styles.cardFace, !building && styles.inert]}>
-                <Text style={styles.cardName}>
+              <View style={[c.face, s.cardFace, !building && s.inert]}>
+                <Text style={s.cardName}>
                   {fn.emoji} {fn.name}
                 </Text>
-                <Text style={styles.cardDescription}>{fn.description}</Text>
+                <Text style={s.cardDescription}>{fn.description}</Text>
               </View>
             </DraggableAnswers>
           );

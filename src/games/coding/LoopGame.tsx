@@ -15,7 +15,7 @@ import {
   Panel,
   ProgramControls,
   SectionTitle,
-  codingStyles,
+  useCodingStyles,
 } from './CodingPage';
 import {
   LOOP_BLOCKS,
@@ -29,6 +29,7 @@ import {
 } from './loopGame';
 import { useGame } from './useGame';
 import { Text } from '../../ui/Text';
+import { useScaledStyles } from '../../ui/layoutScale';
 
 /** A block follows the finger with no growth; where the finger is lifted is what counts. */
 export const BLOCK_CARD: DragConfig = {
@@ -56,6 +57,8 @@ function DraggableBlock({
   onLetGo: (block: LoopBlock['type']) => void;
   onDrop: (block: LoopBlock, x: number, y: number) => void;
 }) {
+  const s = useScaledStyles(styles);
+  const c = useCodingStyles();
   return (
     <DraggableCard
       config={BLOCK_CARD}
@@ -63,13 +66,13 @@ function DraggableBlock({
       onDragStart={() => onPickUp(block.type)}
       onDragEnd={() => onLetGo(block.type)}
       onRelease={({ x, y }) => onDrop(block, x, y)}
-      style={styles.blockPlace}
+      style={s.blockPlace}
       testID={`block-${block.id}`}
       name={`Carte ${block.text}`}
     >
-      <View style={[codingStyles.face, styles.blockFace, disabled && styles.inert]}>
-        <Text style={codingStyles.cardEmoji}>{block.emoji}</Text>
-        <Text style={codingStyles.cardText}>{block.text}</Text>
+      <View style={[c.face, s.blockFace, disabled && s.inert]}>
+        <Text style={c.cardEmoji}>{block.emoji}</Text>
+        <Text style={c.cardText}>{block.text}</Text>
       </View>
     </DraggableCard>
   );
@@ -87,6 +90,8 @@ export function LoopGame() {
   const zoneRef = useRef<HostInstance>(null);
   const { target } = loopLevelOf(state);
   const cells = Array.from({ length: target + 1 }, (_, i) => i);
+  const s = useScaledStyles(styles);
+  const c = useCodingStyles();
 
   // The zone is measured afresh at release: the page may have scrolled since the block was taken.
   const dropBlock = (block: LoopBlock, x: number, y: number) =>
@@ -98,39 +103,39 @@ export function LoopGame() {
       subtitle="🔁 Apprends à répéter une action !"
       scrollEnabled={!state.dragging}
     >
-      <Panel style={styles.scoreBar}>
-        <Text style={styles.info}>⭐ Score : {state.score}</Text>
-        <Text style={styles.info}>
+      <Panel style={s.scoreBar}>
+        <Text style={s.info}>⭐ Score : {state.score}</Text>
+        <Text style={s.info}>
           Niveau {state.level + 1} / {LOOP_LEVELS.length}
         </Text>
       </Panel>
 
       <Panel>
         <MissionTitle lines={[`Fais avancer le robot ${target} fois pour atteindre ⭐`]}>🎯 Mission</MissionTitle>
-        <Text style={codingStyles.missionLine}>
-          Fais avancer le robot <Text style={styles.bold}>{target} fois</Text> pour atteindre ⭐
+        <Text style={c.missionLine}>
+          Fais avancer le robot <Text style={s.bold}>{target} fois</Text> pour atteindre ⭐
         </Text>
       </Panel>
 
-      <View style={styles.track} testID="track">
+      <View style={s.track} testID="track">
         {cells.map((i) => (
-          <View key={i} style={[styles.cell, i === target && styles.targetCell]} testID={`track-${i}`}>
-            <Text style={styles.cellText}>{i === state.robot ? '🤖' : i === target ? '⭐' : String(i)}</Text>
+          <View key={i} style={[s.cell, i === target && s.targetCell]} testID={`track-${i}`}>
+            <Text style={s.cellText}>{i === state.robot ? '🤖' : i === target ? '⭐' : String(i)}</Text>
           </View>
         ))}
       </View>
 
       <SectionTitle>🧠 Construis ta boucle</SectionTitle>
-      <View style={styles.loopBox}>
-        <Text style={styles.loopHeading}>🔁 RÉPÉTER</Text>
-        <View style={styles.countRow}>
+      <View style={s.loopBox}>
+        <Text style={s.loopHeading}>🔁 RÉPÉTER</Text>
+        <View style={s.countRow}>
           <CountButton
             label="−"
             spoken="Une répétition de moins"
             onPress={game.less}
             disabled={state.running || state.repeat <= MIN_REPEAT}
           />
-          <Text style={styles.count} testID="repeat-count">
+          <Text style={s.count} testID="repeat-count">
             {state.repeat}
           </Text>
           <CountButton
@@ -139,24 +144,24 @@ export function LoopGame() {
             onPress={game.more}
             disabled={state.running || state.repeat >= MAX_REPEAT}
           />
-          <Text style={styles.fois}>fois</Text>
+          <Text style={s.fois}>fois</Text>
         </View>
         <PickTarget
           id="loop-zone"
           label="Zone de la boucle"
           shown={state.action ? '➡\uFE0F AVANCER' : '👆 Dépose une action ici'}
           targetRef={zoneRef}
-          style={[styles.zone, state.action ? styles.zoneFilled : styles.zoneEmpty]}
+          style={[s.zone, state.action ? s.zoneFilled : s.zoneEmpty]}
           testID="loop-zone"
         >
-          <Text style={state.action ? styles.zoneAction : styles.zoneHint}>
+          <Text style={state.action ? s.zoneAction : s.zoneHint}>
             {state.action ? '➡\uFE0F AVANCER' : '👆 Dépose une action ici'}
           </Text>
         </PickTarget>
       </View>
 
       <SectionTitle>🧩 Les blocs</SectionTitle>
-      <View style={codingStyles.cardRow}>
+      <View style={c.cardRow}>
         {LOOP_BLOCKS.map((block) => (
           <DraggableBlock
             key={block.id}
@@ -179,7 +184,7 @@ export function LoopGame() {
       />
 
       <HelpBox title="💡 Qu'est-ce qu'une boucle ?" lines={HELP}>
-        <View style={styles.back}>
+        <View style={s.back}>
           <BackButton />
         </View>
       </HelpBox>
@@ -199,6 +204,7 @@ function CountButton({
   onPress: () => void;
   disabled: boolean;
 }) {
+  const s = useScaledStyles(styles);
   return (
     <Pressable
       accessibilityRole="button"
@@ -206,9 +212,9 @@ function CountButton({
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
-      style={({ pressed }) => [styles.countButton, disabled && styles.inert, pressed && styles.pressed]}
+      style={({ pressed }) => [s.countButton, disabled && s.inert, pressed && s.pressed]}
     >
-      <Text style={styles.countButtonText}>{label}</Text>
+      <Text style={s.countButtonText}>{label}</Text>
     </Pressable>
   );
 }

@@ -16,8 +16,8 @@ import {
   ProgramControls,
   ProgramSlot,
   SectionTitle,
-  codingStyles,
   firmCard,
+  useCodingStyles,
 } from './CodingPage';
 import {
   ACTIONS,
@@ -30,6 +30,8 @@ import {
 } from './sequenceGame';
 import { measureAll, useGame } from './useGame';
 import { Text } from '../../ui/Text';
+import { useLayoutScale, useScaledStyles } from '../../ui/layoutScale';
+import { toDesignPoint, toDesignRect } from './slotHit';
 
 export const ACTION_CARD: DragConfig = firmCard(1.1, { measure: true, releasePoint: { kind: 'measuredCentre' } });
 
@@ -45,18 +47,20 @@ function DraggableAction({
   onDrop: (type: ActionKind, x: number, y: number) => void;
   testID: string;
 }) {
+  const s = useScaledStyles(styles);
+  const c = useCodingStyles();
   return (
     <DraggableCard
       config={ACTION_CARD}
       disabled={disabled}
       onRelease={({ x, y }) => onDrop(action.type, x, y)}
-      style={styles.cardPlace}
+      style={s.cardPlace}
       testID={testID}
       name={`Carte ${action.label}`}
     >
-      <View style={[codingStyles.face, styles.actionFace, disabled && styles.inert]}>
-        <Text style={codingStyles.cardEmoji}>{action.emoji}</Text>
-        <Text style={codingStyles.cardText}>{action.label}</Text>
+      <View style={[c.face, s.actionFace, disabled && s.inert]}>
+        <Text style={c.cardEmoji}>{action.emoji}</Text>
+        <Text style={c.cardText}>{action.label}</Text>
       </View>
     </DraggableCard>
   );
@@ -82,10 +86,23 @@ export function SequenceGame() {
   const slotRefs = useRef<(HostInstance | null)[]>([]);
   const level = levelOf(state);
   const building = isBuilding(state);
+  const layout = useLayoutScale();
+  const s = useScaledStyles(styles);
+  const c = useCodingStyles();
+  // On a tablet the grid's cells grow in whole points, and the grid is exactly five of them wide.
+  const cellSide = Math.round(CELL * layout.factor);
+  const gridSize = layout.factor === 1 ? null : { width: cellSide * GRID_SIZE, height: cellSide * GRID_SIZE };
 
   const handleActionDrop = (kind: ActionKind, x: number, y: number) => {
     const slots = slotRefs.current.slice(0, state.placed.length);
-    measureAll(slots, (rects) => game.drop(kind, { x, y }, rects));
+    const { factor } = layout;
+    measureAll(slots, (rects) =>
+      game.drop(
+        kind,
+        toDesignPoint({ x, y }, factor),
+        rects.map((rect) => toDesignRect(rect, factor)),
+      ),
+    );
   };
 
   return (
@@ -95,24 +112,24 @@ export function SequenceGame() {
       <Panel>
         <MissionTitle lines={MISSION}>🎯 Mission</MissionTitle>
         {MISSION.map((line) => (
-          <Text key={line} style={codingStyles.missionLine}>
+          <Text key={line} style={c.missionLine}>
             {line}
           </Text>
         ))}
       </Panel>
 
-      <View style={styles.gridFrame}>
-        <View style={styles.grid} testID="grid">
+      <View style={s.gridFrame}>
+        <View style={[s.grid, gridSize]} testID="grid">
           {CELLS.map((cell) => {
             const robot = cell.x === state.robot.x && cell.y === state.robot.y;
             const target = cell.x === level.target.x && cell.y === level.target.y;
             return (
               <View
                 key={`${cell.x}-${cell.y}`}
-                style={[styles.cell, target && styles.targetCell]}
+                style={[s.cell, target && s.targetCell]}
                 testID={`cell-${cell.x}-${cell.y}`}
               >
-                <Text style={styles.cellText}>{robot ? '🤖' : target ? '⭐' : '·'}</Text>
+                <Text style={s.cellText}>{robot ? '🤖' : target ? '⭐' : '·'}</Text>
               </View>
             );
           })}
@@ -120,7 +137,7 @@ export function SequenceGame() {
       </View>
 
       <SectionTitle>🧠 Ta séquence</SectionTitle>
-      <View style={styles.slots}>
+      <View style={s.slots}>
         {state.placed.map((kind, i) => (
           <ProgramSlot
             key={i}
@@ -135,7 +152,7 @@ export function SequenceGame() {
             content={kind != null ? ACTIONS[kind].label : undefined}
           >
             {kind != null ? (
-              <Text style={codingStyles.slotCard}>
+              <Text style={c.slotCard}>
                 {ACTIONS[kind].emoji} {ACTIONS[kind].label}
               </Text>
             ) : null}
@@ -144,7 +161,7 @@ export function SequenceGame() {
       </View>
 
       <SectionTitle>🧩 Les actions</SectionTitle>
-      <View style={codingStyles.cardRow}>
+      <View style={c.cardRow}>
         {state.cards.map((action, i) => (
           <DraggableAction
             key={`${state.level}-${i}`}

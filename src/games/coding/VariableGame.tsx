@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View, type HostInstance } from 'react-native';
 
 import { SpeakButton } from '../../ui/SpeakButton';
@@ -19,8 +19,8 @@ import {
   ProgramControls,
   ProgramSlot,
   SectionTitle,
-  codingStyles,
   firmCard,
+  useCodingStyles,
 } from './CodingPage';
 import { createGameSession } from './gameDriver';
 import { useGame } from './useGame';
@@ -38,6 +38,8 @@ import {
   type VariableState,
 } from './variableGame';
 import { Text } from '../../ui/Text';
+import { useLayoutScale, useScaledStyles } from '../../ui/layoutScale';
+import { toDesignPoint, toDesignRect } from './slotHit';
 
 /** The operation card: reported at the finger's point, once it has travelled 5 points. */
 export const OPERATION_CARD: DragConfig = firmCard(1.1);
@@ -57,8 +59,12 @@ export function DraggableAnswerss({
   testID?: string;
 }) {
   const face = cardFace(value);
+  const { factor } = useLayoutScale();
+  const s = useScaledStyles(styles);
+  const c = useCodingStyles();
+  // The slots are kept in the design's units (see the screen): the finger's point is brought to them.
   const release = ({ x, y }: { x: number; y: number }) => {
-    const hit = handleDropAtPosition(dropZones, { x, y });
+    const hit = handleDropAtPosition(dropZones, toDesignPoint({ x, y }, factor));
     debugLog('variable card released', { value, x, y, dropZones, hit });
     if (hit) onDrop(value, x, y);
   };
@@ -67,13 +73,13 @@ export function DraggableAnswerss({
       config={OPERATION_CARD}
       onRelease={release}
       disabled={disabled}
-      style={styles.card}
+      style={s.card}
       testID={testID}
       name={`Carte ${face.label}`}
     >
-      <View style={[codingStyles.face, styles.cardFace, disabled && styles.inert]}>
-        <Text style={codingStyles.cardEmoji}>{face.emoji}</Text>
-        <Text style={styles.cardLabel}>{face.label}</Text>
+      <View style={[c.face, s.cardFace, disabled && s.inert]}>
+        <Text style={c.cardEmoji}>{face.emoji}</Text>
+        <Text style={s.cardLabel}>{face.label}</Text>
       </View>
     </DraggableCard>
   );
@@ -89,6 +95,15 @@ const HELP = [
 
 export function VariableGame() {
   const slotRefs = useRef<(HostInstance | null)[]>([]);
+  const { factor } = useLayoutScale();
+  const s = useScaledStyles(styles);
+  const c = useCodingStyles();
+  // The slots are measured long after the game is made: the measurements read the window's factor of that moment,
+  // and keep the slots in the design's units, so that the drop margins grow with the slots on a tablet.
+  const factorNow = useRef(factor);
+  useLayoutEffect(() => {
+    factorNow.current = factor;
+  }, [factor]);
   const [game, state] = useGame((timers) =>
     createGameSession<VariableState, VariableEvent>({
       initial: initVariable(random),
@@ -99,7 +114,9 @@ export function VariableGame() {
         const count = self.getState().placements.length;
         const which = slots === 'all' ? Array.from({ length: count }, (_, i) => i) : [slots];
         which.forEach((slot) =>
-          measure(slotRefs.current[slot], (rect) => self.send({ type: 'slotMeasured', slot, rect })),
+          measure(slotRefs.current[slot], (rect) =>
+            self.send({ type: 'slotMeasured', slot, rect: toDesignRect(rect, factorNow.current) }),
+          ),
         );
       },
     }),
@@ -107,7 +124,8 @@ export function VariableGame() {
   const level = levelOf(state);
   const building = isBuilding(state);
 
-  const drop = (value: string, x: number, y: number) => {
+  const drop = (value: string, windowX: number, windowY: number) => {
+    const { x, y } = toDesignPoint({ x: windowX, y: windowY }, factor);
     game.send({ type: 'drop', value, x, y });
     debugLog('variable drop', { value, x, y, slots: game.getState().slotRects, message: game.getState().message });
   };
@@ -126,24 +144,24 @@ export function VariableGame() {
         >
           📦 Une variable est une boîte
         </MissionTitle>
-        <Text style={codingStyles.missionLine}>La variable contient une valeur.</Text>
-        <Text style={codingStyles.missionLine}>
+        <Text style={c.missionLine}>La variable contient une valeur.</Text>
+        <Text style={c.missionLine}>
           📦 {level.variableName} = {level.startValue} {level.emoji}
         </Text>
       </Panel>
 
-      <View style={styles.boxes}>
-        <View style={[styles.box, styles.variableBox]}>
-          <Text style={styles.boxTitle}>📦 {level.variableName}</Text>
-          <Text style={styles.value} testID="value">
+      <View style={s.boxes}>
+        <View style={[s.box, s.variableBox]}>
+          <Text style={s.boxTitle}>📦 {level.variableName}</Text>
+          <Text style={s.value} testID="value">
             {state.value}
           </Text>
-          <Text style={styles.boxEmoji}>{level.emoji}</Text>
+          <Text style={s.boxEmoji}>{level.emoji}</Text>
         </View>
-        <View style={[styles.box, styles.goalBox]}>
-          <Text style={styles.boxTitle}>🎯 Objectif</Text>
-          <Text style={styles.goalLine}>Fais arriver la variable à :</Text>
-          <Text style={styles.target}>
+        <View style={[s.box, s.goalBox]}>
+          <Text style={s.boxTitle}>🎯 Objectif</Text>
+          <Text style={s.goalLine}>Fais arriver la variable à :</Text>
+          <Text style={s.target}>
             {level.targetValue} {level.emoji}
           </Text>
           <SpeakButton texts={['🎯 Objectif', 'Fais arriver la variable à :', String(level.targetValue)]} />
@@ -151,7 +169,7 @@ export function VariableGame() {
       </View>
 
       <SectionTitle>🧩 Ta réponse</SectionTitle>
-      <View style={styles.slots}>
+      <View style={s.slots}>
         {state.placements.map((id, i) => {
           const op = operationOf(level, id);
           return (
@@ -167,10 +185,10 @@ export function VariableGame() {
               onLayout={() => game.send({ type: 'slotLaidOut', slot: i })}
               hint="👆 Dépose ici"
               content={op?.label}
-              style={styles.slot}
+              style={s.slot}
             >
               {op ? (
-                <Text style={codingStyles.slotCard}>
+                <Text style={c.slotCard}>
                   {op.emoji} {op.label}
                 </Text>
               ) : null}
@@ -180,7 +198,7 @@ export function VariableGame() {
       </View>
 
       <SectionTitle>🧩 Les opérations</SectionTitle>
-      <View style={styles.cards}>
+      <View style={s.cards}>
         {state.cards.map((id) => {
           const op = operationOf(level, id);
           return op ? (

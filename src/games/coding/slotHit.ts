@@ -26,3 +26,18 @@ export function slotAt(rects: readonly (Rect | null | undefined)[], point: Point
 export function sameRect(a: Rect | null | undefined, b: Rect): boolean {
   return !!a && a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height;
 }
+
+/**
+ * A window point in the units the pages were designed in: on a tablet every size is grown by `factor`, and the drop
+ * margins, design sizes, must grow with the slots they surround. Dividing the point and the rectangles alike keeps
+ * which of them holds the point.
+ */
+export function toDesignPoint(point: Point, factor: number): Point {
+  return factor === 1 ? point : { x: point.x / factor, y: point.y / factor };
+}
+
+/** A measured rectangle in the units the pages were designed in (see `toDesignPoint`). */
+export function toDesignRect(rect: Rect, factor: number): Rect {
+  if (factor === 1) return rect;
+  return { x: rect.x / factor, y: rect.y / factor, width: rect.width / factor, height: rect.height / factor };
+}
