@@ -8,11 +8,11 @@ describe('sortingFactor', () => {
     [915, 412, 1],
     [768, 1024, 1.5],
     [1024, 1366, 1.5],
-    // On its side and wide: three columns, grown less, and less still when the window is low.
-    [1366, 1024, 1.25],
-    [2560, 1600, 1.25],
-    [1280, 800, 1.07],
-    [1024, 768, 1.02],
+    // On its side and wide: three columns, grown as far as the window's height lets them stand whole.
+    [1366, 1024, 1.5],
+    [2560, 1600, 1.5],
+    [1280, 800, 1.17],
+    [1024, 768, 1.12],
     [1100, 640, 1],
   ])('%i × %i → %f', (width, height, factor) => {
     expect(sortingFactor(scaleFor(width, height))).toBe(factor);
