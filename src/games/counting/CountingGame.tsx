@@ -1,4 +1,4 @@
-import { useCallback, useReducer, useRef, useState, type ComponentProps, type ReactNode } from 'react';
+import { useCallback, useMemo, useReducer, useRef, useState, type ComponentProps, type ReactNode } from 'react';
 import { StyleSheet, View, type HostInstance, type StyleProp, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 
@@ -22,6 +22,7 @@ import {
   type Drop,
 } from './countingGrid';
 import { DraggableNumber } from './DraggableNumber';
+import { gridLayout, PANEL_GAP } from './gridLayout';
 import { Text } from '../../ui/Text';
 import { useLayoutScale, useScaledStyles } from '../../ui/layoutScale';
 
@@ -37,10 +38,12 @@ export function CountingGame({ route }: { route: CountingRoute }) {
   // The grid's own scrolling stops while a tile is held, so that the finger moves the tile.
   const [holding, setHolding] = useState(false);
 
-  // On a tablet every cell is grown by the layout's factor, in whole points; the drop is judged on the grid as
+  // On a tablet the cells grow into the room the texts leave, in whole points; the drop is judged on the grid as
   // designed, the point brought back to it from the grid's measured corner.
   const layout = useLayoutScale();
-  const cell = Math.round(CELL * layout.factor);
+  const tileCount = state.arrangement.length;
+  const fit = useMemo(() => gridLayout(layout, tileCount, game.scrolling), [layout, tileCount, game.scrolling]);
+  const { cell, beside } = fit;
   const toDesign = cell / CELL;
   const s = useScaledStyles(styles);
 
@@ -50,14 +53,15 @@ export function CountingGame({ route }: { route: CountingRoute }) {
       measure(grid.current, (rect) =>
         dispatch({
           value,
-          x: rect.x + (x - rect.x) / toDesign,
-          y: rect.y + (y - rect.y) / toDesign,
+          // Multiplied before divided: a point on a cell's edge comes back exactly on the designed edge.
+          x: rect.x + ((x - rect.x) * CELL) / cell,
+          y: rect.y + ((y - rect.y) * CELL) / cell,
           gridX: rect.x,
           gridY: rect.y,
         }),
       );
     },
-    [toDesign],
+    [cell],
   );
   const hold = useCallback(() => setHolding(true), []);
   const letGo = useCallback(() => setHolding(false), []);
@@ -85,8 +89,45 @@ export function CountingGame({ route }: { route: CountingRoute }) {
     </View>
   );
 
+  const title = (
+    <Text style={s.title} accessibilityRole="header">
+      {game.title}
+    </Text>
+  );
+  const instruction = (
+    <View style={s.speakRow}>
+      <Text style={[s.instruction, s.shrinking]}>{game.instruction}</Text>
+      <SpeakButton texts={game.instruction} />
+    </View>
+  );
+  const message = (
+    <View style={[s.messageLine, s.speakRow, beside && s.besideMessageLine]}>
+      <Text
+        style={[s.message, s.filling]}
+        numberOfLines={beside ? 3 : 2}
+        accessibilityLiveRegion="polite"
+        testID="counting-message"
+      >
+        {state.message}
+      </Text>
+      <SpeakButton texts={state.message} />
+    </View>
+  );
   // Whichever scrolls, the long grid or the page around a short one, scrolls by itself under a held tile.
   const autoScroll = useAutoScrollHost();
+  const board = game.scrolling ? (
+    <GridScroll
+      scroller={autoScroll}
+      holding={holding}
+      style={beside ? s.besideScroll : s.gridScroll}
+      contentStyle={s.gridScrollContent}
+    >
+      {tiles}
+    </GridScroll>
+  ) : (
+    tiles
+  );
+  const back = <BackButton to="Category" style={s.back} />;
   return (
     <PickingProvider>
       <AutoScrollProvider value={autoScroll}>
@@ -95,33 +136,29 @@ export function CountingGame({ route }: { route: CountingRoute }) {
           holding={holding}
           label={game.title}
           scroller={game.scrolling ? undefined : autoScroll}
+          maxWidth={fit.columnWidth || undefined}
         >
-          <Text style={s.title} accessibilityRole="header">
-            {game.title}
-          </Text>
-          <View style={s.speakRow}>
-            <Text style={[s.instruction, s.shrinking]}>{game.instruction}</Text>
-            <SpeakButton texts={game.instruction} />
-          </View>
-          <View style={[s.messageLine, s.speakRow]}>
-            <Text
-              style={[s.message, s.filling]}
-              numberOfLines={2}
-              accessibilityLiveRegion="polite"
-              testID="counting-message"
-            >
-              {state.message}
-            </Text>
-            <SpeakButton texts={state.message} />
-          </View>
-          {game.scrolling ? (
-            <GridScroll scroller={autoScroll} holding={holding} style={s.gridScroll} contentStyle={s.gridScrollContent}>
-              {tiles}
-            </GridScroll>
+          {beside ? (
+            // On a tablet on its side the texts stand at the grid's left, so that the grid takes the whole height;
+            // they come first still, and the way back last, as a screen reader reads them.
+            <View style={[s.beside, game.scrolling && s.filling]}>
+              <View style={[s.panel, { width: fit.panelWidth }]}>
+                {title}
+                {instruction}
+                {message}
+              </View>
+              {board}
+              <View style={[s.panelFoot, { width: fit.panelWidth }]}>{back}</View>
+            </View>
           ) : (
-            tiles
+            <>
+              {title}
+              {instruction}
+              {message}
+              {board}
+              {back}
+            </>
           )}
-          <BackButton to="Category" style={s.back} />
         </Page>
       </AutoScrollProvider>
     </PickingProvider>
@@ -138,12 +175,14 @@ function Page({
   holding,
   label,
   scroller,
+  maxWidth,
   children,
 }: {
   scrolling: boolean;
   holding: boolean;
   label: string;
   scroller?: ComponentProps<typeof GamePage>['scroller'];
+  maxWidth?: number;
   children: ReactNode;
 }) {
   const s = useScaledStyles(styles);
@@ -152,6 +191,7 @@ function Page({
       scroller={scroller}
       still={scrolling}
       scrollEnabled={!holding}
+      maxWidth={maxWidth}
       contentStyle={s.content}
       columnStyle={s.column}
       testID={scrolling ? undefined : 'counting-page'}
@@ -211,4 +251,9 @@ const styles = StyleSheet.create({
   gridScroll: { flex: 1, width: '100%' },
   gridScrollContent: { alignItems: 'center', paddingBottom: SPACING.md },
   back: { marginTop: SPACING.lg, width: '80%', maxWidth: 360 },
+  beside: { flexDirection: 'row', width: '100%', gap: PANEL_GAP },
+  panel: { alignItems: 'center' },
+  besideMessageLine: { height: 84 },
+  besideScroll: { flex: 1 },
+  panelFoot: { position: 'absolute', left: 0, bottom: 0, alignItems: 'center' },
 });

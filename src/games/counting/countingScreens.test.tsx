@@ -11,6 +11,8 @@ import { measure, type Rect } from '../../platform/measure';
 import { setRandomSource } from '../../platform/random';
 import { Compter, CountBy10Game, CountGame20to40, CountGame100to150 } from '.';
 import { OTHER_MESSAGE } from './countingGrid';
+import { gridLayout } from './gridLayout';
+import { scaleFor } from '../../ui/layoutScale';
 
 jest.mock('../../routes/useGo', () => {
   const go = jest.fn();
@@ -129,24 +131,32 @@ describe('a counting grid', () => {
     expect(screen.queryByTestId('tile-20-chosen')).toBeNull();
   });
 
-  it('on a tablet, judges a drop on the grown cells the child sees', async () => {
-    const tablet = { width: 1366, height: 1024, scale: 2, fontScale: 1 };
+  it.each([
+    ['upright', { width: 1024, height: 1366 }],
+    ['on its side', { width: 1366, height: 1024 }],
+  ])('on a tablet %s, judges a drop on the grown cells the child sees', async (_, size) => {
+    const tablet = { ...size, scale: 2, fontScale: 1 };
     act(() => Dimensions.set({ window: tablet, screen: tablet }));
     render(<CountGame20to40 />);
-    // Cells of 113 points (75 × 1.5) holding tiles of 97: the drop at the centre of cell 5 (second row, second
-    // column) lands, on the grid as designed, in cell 10; the grown grid must take it as cell 5.
-    const cell = 113;
-    const half = 97 / 2;
-    const to = { x: grid.x + cell * 1.5, y: grid.y + cell * 1.5 };
-    fireGestureHandler(getByGestureTestId('tile-20'), [
-      { state: State.BEGAN, absoluteX: 0, absoluteY: 0 },
-      { state: State.ACTIVE, absoluteX: 0, absoluteY: 0 },
-      { absoluteX: to.x - half, absoluteY: to.y - half },
-      { state: State.END, absoluteX: to.x - half, absoluteY: to.y - half },
-    ]);
-    await act(async () => {});
+    const { cell } = gridLayout(scaleFor(size.width, size.height), 21, false);
+    const half = (cell - 2 * Math.round(5 * (cell / 75))) / 2;
+    expect(cell).toBeGreaterThan(113);
+    const drop = async (value: number, to: { x: number; y: number }) => {
+      fireGestureHandler(getByGestureTestId(`tile-${value}`), [
+        { state: State.BEGAN, absoluteX: 0, absoluteY: 0 },
+        { state: State.ACTIVE, absoluteX: 0, absoluteY: 0 },
+        { absoluteX: to.x - half, absoluteY: to.y - half },
+        { state: State.END, absoluteX: to.x - half, absoluteY: to.y - half },
+      ]);
+      await act(async () => {});
+    };
+    // The centre of cell 5 (second row, second column) lies in cell 10 or further on the grid as designed.
+    await drop(20, { x: grid.x + cell * 1.5, y: grid.y + cell * 1.5 });
     expect(shown()[5]).toBe(20);
     expect(shown()[0]).toBe(25);
+    // The top-left corner of cell 6 belongs to cell 6, not to the cell before it.
+    await drop(20, { x: grid.x + cell * 2, y: grid.y + cell });
+    expect(shown()[6]).toBe(20);
   });
 
   it('maps the drop with the grid as measured at that drop, so scrolling counts', async () => {

@@ -37,17 +37,21 @@ export function DraggableNumber({
   disabled,
   onDragStart,
   onDragEnd,
+  factor: ownFactor,
 }: {
   value: number;
   onDrop: (value: number, x: number, y: number) => void;
   disabled: boolean;
   onDragStart?: () => void;
   onDragEnd?: () => void;
+  /** The game's factor, where it grows less than the layout's. */
+  factor?: number;
 }) {
   // The reported point grows with the card, so that it stays where it is on the card's face.
-  const { factor } = useLayoutScale();
+  const layout = useLayoutScale();
+  const factor = ownFactor ?? layout.factor;
   const config = useMemo(() => grownCard(factor), [factor]);
-  const s = useScaledStyles(styles);
+  const s = useScaledStyles(styles, factor);
   return (
     <DraggableCard
       config={config}

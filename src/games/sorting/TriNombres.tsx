@@ -14,6 +14,7 @@ import { isInside } from '../../quiz/geometry';
 import { AutoScrollProvider, useAutoScrollHost } from '../../quiz/AutoScrollHost';
 import { PickingProvider, PickTarget } from '../../quiz/PickingProvider';
 import { DraggableNumber } from './DraggableNumber';
+import { sortingFactor } from './sortingLayout';
 import { allPlaced, initSorting, LEVELS, reduceSorting, SLOT_COUNT, type SortMode } from './numberSorting';
 import { Text } from '../../ui/Text';
 
@@ -104,15 +105,156 @@ export function TriNombres() {
   const ready = allPlaced(state);
   const autoScroll = useAutoScrollHost();
   // On a tablet the whole game grows: its column, its slots, its cards and its texts.
-  const s = useScaledStyles(styles);
-  const { factor } = useLayoutScale();
+  const layout = useLayoutScale();
+  const { wide } = layout;
+  const factor = sortingFactor(layout);
+  const s = useScaledStyles(styles, factor);
+
+  const choice = (
+    <>
+      <View style={wide ? [s.infoBar, s.first] : s.infoBar}>
+        <Text style={s.info}>⭐ {state.score}</Text>
+        <Text style={[s.info, s.levelName]}>{LEVELS[state.levelIndex].name}</Text>
+        <Text style={[s.info, s.hearts]} testID="hearts">
+          {T.heart.repeat(state.lives)}
+        </Text>
+      </View>
+
+      <Text style={s.section} {...SECTION_HEADING}>
+        {T.chooseMode}
+      </Text>
+      <View style={s.modes} role="radiogroup" aria-label={spokenLabel(T.chooseMode)}>
+        {(['ascending', 'descending'] as const).map((m) => {
+          const look = MODES[m];
+          const chosen = mode === m;
+          return (
+            <Pressable
+              key={m}
+              role="radio"
+              aria-label={`${look.label}, ${look.hint.replace('→', 'vers')}`}
+              aria-checked={chosen}
+              aria-disabled={solved}
+              disabled={solved}
+              onPress={() => dispatch({ type: 'setMode', mode: m })}
+              style={[s.mode, chosen && { backgroundColor: look.light, borderColor: look.colour }, solved && s.dimmed]}
+            >
+              <Text style={s.modeIcon}>{look.icon}</Text>
+              <Text style={[s.modeLabel, chosen && { color: COLORS.text }]}>{look.label}</Text>
+              <Text style={s.modeHint}>{look.hint}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+
+      <HelpBox title={T.helpTitle} lines={[HELP[mode]]} />
+    </>
+  );
+  const slots = (
+    <>
+      <Text style={wide ? [s.section, s.first] : s.section} {...SECTION_HEADING}>
+        {T.slotsTitle}
+      </Text>
+      <View style={s.slots}>
+        {SLOT_NUMBERS.map((index) => {
+          const value = state.slots[index];
+          const slotRef = (view: HostInstance | null) => {
+            slotRefs.current[index] = view;
+          };
+          const badge = (
+            <View style={s.position}>
+              <Text style={s.positionText}>{index + 1}</Text>
+            </View>
+          );
+          return value === null ? (
+            <PickTarget
+              key={index}
+              id={`slot-${index + 1}`}
+              label={`Case ${index + 1}, vide`}
+              shown={`${index + 1} ${T.emptySlot}`}
+              targetRef={slotRef}
+              style={[s.slot, s.slotEmpty]}
+              testID={`slot-${index + 1}`}
+            >
+              {badge}
+              <Text style={s.slotHint}>{T.emptySlot}</Text>
+            </PickTarget>
+          ) : (
+            <View
+              key={index}
+              ref={slotRef}
+              collapsable={false}
+              style={[s.slot, s.slotFilled]}
+              testID={`slot-${index + 1}`}
+            >
+              {badge}
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`Case ${index + 1} : ${value}`}
+                disabled={solved}
+                onPress={() => dispatch({ type: 'remove', slot: index })}
+                style={s.placed}
+              >
+                <Text style={s.placedNumber}>{value}</Text>
+                <Text style={s.cross}>❌</Text>
+              </Pressable>
+            </View>
+          );
+        })}
+      </View>
+    </>
+  );
+  const cards = (
+    <>
+      <Text style={wide ? [s.section, s.first] : s.section} {...SECTION_HEADING}>
+        {T.cardsTitle}
+      </Text>
+      <View style={s.cards}>
+        {state.available.map((card) => (
+          <DraggableNumber
+            key={card.id}
+            value={card.value}
+            onDrop={handleNumberDrop}
+            disabled={solved}
+            onDragStart={hold}
+            onDragEnd={letGo}
+            factor={factor}
+          />
+        ))}
+      </View>
+    </>
+  );
+  const actions = (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        disabled={solved}
+        onPress={() => dispatch({ type: 'check' })}
+        style={[s.action, { backgroundColor: ready ? MODES[mode].colour : COLORS.textMuted }]}
+        testID="checkButton"
+      >
+        <Text style={TEXT.button}>{CHECK_LABEL[mode]}</Text>
+      </Pressable>
+
+      <MessageBox text={state.message} style={s.messageBox} />
+
+      {solved ? (
+        <MenuButton onPress={() => dispatch({ type: 'next' })} style={s.action} color={COLORS.success}>
+          <Text style={TEXT.button}>{T.next}</Text>
+        </MenuButton>
+      ) : null}
+      <MenuButton onPress={resetGame} style={s.action}>
+        <Text style={TEXT.button}>{T.restart}</Text>
+      </MenuButton>
+      <BackButton to="Category" style={s.action} />
+    </>
+  );
 
   return (
     <PickingProvider>
       <AutoScrollProvider value={autoScroll}>
         <GamePage
           scrollEnabled={!holding}
-          maxWidth={Math.round(SORTING_WIDTH * factor)}
+          maxWidth={wide ? layout.contentWidth : Math.round(SORTING_WIDTH * factor)}
           scroller={autoScroll}
           label={T.title}
         >
@@ -121,134 +263,24 @@ export function TriNombres() {
           </Text>
           <Text style={s.subtitle}>{T.subtitle}</Text>
 
-          <View style={s.infoBar}>
-            <Text style={s.info}>⭐ {state.score}</Text>
-            <Text style={[s.info, s.levelName]}>{LEVELS[state.levelIndex].name}</Text>
-            <Text style={[s.info, s.hearts]} testID="hearts">
-              {T.heart.repeat(state.lives)}
-            </Text>
-          </View>
-
-          <Text style={s.section} {...SECTION_HEADING}>
-            {T.chooseMode}
-          </Text>
-          <View style={s.modes} role="radiogroup" aria-label={spokenLabel(T.chooseMode)}>
-            {(['ascending', 'descending'] as const).map((m) => {
-              const look = MODES[m];
-              const chosen = mode === m;
-              return (
-                <Pressable
-                  key={m}
-                  role="radio"
-                  aria-label={`${look.label}, ${look.hint.replace('→', 'vers')}`}
-                  aria-checked={chosen}
-                  aria-disabled={solved}
-                  disabled={solved}
-                  onPress={() => dispatch({ type: 'setMode', mode: m })}
-                  style={[
-                    s.mode,
-                    chosen && { backgroundColor: look.light, borderColor: look.colour },
-                    solved && s.dimmed,
-                  ]}
-                >
-                  <Text style={s.modeIcon}>{look.icon}</Text>
-                  <Text style={[s.modeLabel, chosen && { color: COLORS.text }]}>{look.label}</Text>
-                  <Text style={s.modeHint}>{look.hint}</Text>
-                </Pressable>
-              );
-            })}
-          </View>
-
-          <HelpBox title={T.helpTitle} lines={[HELP[mode]]} />
-
-          <Text style={s.section} {...SECTION_HEADING}>
-            {T.slotsTitle}
-          </Text>
-          <View style={s.slots}>
-            {SLOT_NUMBERS.map((index) => {
-              const value = state.slots[index];
-              const slotRef = (view: HostInstance | null) => {
-                slotRefs.current[index] = view;
-              };
-              const badge = (
-                <View style={s.position}>
-                  <Text style={s.positionText}>{index + 1}</Text>
-                </View>
-              );
-              return value === null ? (
-                <PickTarget
-                  key={index}
-                  id={`slot-${index + 1}`}
-                  label={`Case ${index + 1}, vide`}
-                  shown={`${index + 1} ${T.emptySlot}`}
-                  targetRef={slotRef}
-                  style={[s.slot, s.slotEmpty]}
-                  testID={`slot-${index + 1}`}
-                >
-                  {badge}
-                  <Text style={s.slotHint}>{T.emptySlot}</Text>
-                </PickTarget>
-              ) : (
-                <View
-                  key={index}
-                  ref={slotRef}
-                  collapsable={false}
-                  style={[s.slot, s.slotFilled]}
-                  testID={`slot-${index + 1}`}
-                >
-                  {badge}
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel={`Case ${index + 1} : ${value}`}
-                    disabled={solved}
-                    onPress={() => dispatch({ type: 'remove', slot: index })}
-                    style={s.placed}
-                  >
-                    <Text style={s.placedNumber}>{value}</Text>
-                    <Text style={s.cross}>❌</Text>
-                  </Pressable>
-                </View>
-              );
-            })}
-          </View>
-
-          <Text style={s.section} {...SECTION_HEADING}>
-            {T.cardsTitle}
-          </Text>
-          <View style={s.cards}>
-            {state.available.map((card) => (
-              <DraggableNumber
-                key={card.id}
-                value={card.value}
-                onDrop={handleNumberDrop}
-                disabled={solved}
-                onDragStart={hold}
-                onDragEnd={letGo}
-              />
-            ))}
-          </View>
-
-          <Pressable
-            accessibilityRole="button"
-            disabled={solved}
-            onPress={() => dispatch({ type: 'check' })}
-            style={[s.action, { backgroundColor: ready ? MODES[mode].colour : COLORS.textMuted }]}
-            testID="checkButton"
-          >
-            <Text style={TEXT.button}>{CHECK_LABEL[mode]}</Text>
-          </Pressable>
-
-          <MessageBox text={state.message} style={s.messageBox} />
-
-          {solved ? (
-            <MenuButton onPress={() => dispatch({ type: 'next' })} style={s.action} color={COLORS.success}>
-              <Text style={TEXT.button}>{T.next}</Text>
-            </MenuButton>
-          ) : null}
-          <MenuButton onPress={resetGame} style={s.action}>
-            <Text style={TEXT.button}>{T.restart}</Text>
-          </MenuButton>
-          <BackButton to="Category" style={s.action} />
+          {wide ? (
+            // Side by side, in the order they are read: how to sort, where the numbers go, the numbers themselves.
+            <View style={s.wideRow}>
+              <View style={[s.wideColumn, s.choiceColumn]}>{choice}</View>
+              <View style={s.wideColumn}>{slots}</View>
+              <View style={s.wideColumn}>
+                {cards}
+                {actions}
+              </View>
+            </View>
+          ) : (
+            <>
+              {choice}
+              {slots}
+              {cards}
+              {actions}
+            </>
+          )}
         </GamePage>
       </AutoScrollProvider>
     </PickingProvider>
@@ -327,4 +359,9 @@ const styles = StyleSheet.create({
   cards: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 10 },
   action: { ...BUTTON, marginTop: SPACING.md, width: '100%' },
   messageBox: { marginTop: SPACING.md },
+  wideRow: { flexDirection: 'row', alignItems: 'flex-start', gap: SPACING.xl, marginTop: SPACING.lg },
+  wideColumn: { flex: 1 },
+  // The two order buttons side by side want a little more room than a slot or a pair of cards.
+  choiceColumn: { flex: 1.3 },
+  first: { marginTop: 0 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../ui/Text';
 import { SPACING } from '../../ui/theme';
+import { useScaledStyles } from '../../ui/layoutScale';
 import { ClockFace } from './ClockFace';
 import { CountedObjects } from './CountedObjects';
 import type { Figure, Picture } from './figureTypes';
@@ -19,12 +20,13 @@ export function PictureRow({ picture }: { picture: Picture }) {
     figures.every((f) => f.kind === 'fraction' && f.form === 'bar') ||
     (signs.length > 0 && figures.some((f) => f.kind === 'money'));
   const share = shareOf(figures, stacked);
+  const s = useScaledStyles(styles);
   return (
-    <View testID="lesson-picture" style={[styles.row, figures.length > 2 && styles.tight, stacked && styles.stacked]}>
+    <View testID="lesson-picture" style={[s.row, figures.length > 2 && s.tight, stacked && s.stacked]}>
       {figures.map((figure, i) => (
         <Fragment key={i}>
           {i > 0 && signs[i - 1] && (
-            <Text style={styles.sign} accessibilityElementsHidden importantForAccessibility="no" aria-hidden>
+            <Text style={s.sign} accessibilityElementsHidden importantForAccessibility="no" aria-hidden>
               {signs[i - 1]}
             </Text>
           )}
