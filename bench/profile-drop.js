@@ -58,6 +58,10 @@ function installCommitRecorder() {
       if (f.child) walk(f.child, counts, roots, drawn);
     }
   };
+  window.__tasks = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__tasks.push({ start: e.startTime, ms: e.duration });
+  }).observe({ type: 'longtask', buffered: true });
   window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
     supportsFiber: true,
     renderers: new Map(),
@@ -179,7 +183,7 @@ async function profileScene(browser, baseUrl, scene) {
     const fromBox = (await from.count()) && (await from.boundingBox());
     const toBox = (await to.count()) && (await to.boundingBox());
     if (!fromBox || !toBox) break;
-    await page.evaluate(() => (window.__commits = []));
+    await page.evaluate(() => ((window.__commits = []), (window.__tasks = [])));
     await cdp.send('Profiler.start');
     let downAt = 0;
     let upAt = 0;
@@ -191,11 +195,15 @@ async function profileScene(browser, baseUrl, scene) {
     await page.waitForTimeout(200);
     const { profile } = await cdp.send('Profiler.stop');
     const commits = await page.evaluate(() => window.__commits);
+    const tasks = await page.evaluate(() => window.__tasks);
     const stretches = busyStretches(profile)
       .filter((s) => s.ms >= MIN_MS)
       .sort((a, b) => b.ms - a.ms);
     console.log(
       `  drop ${k + 1}: release ${round(upAt - downAt)} ms after the pick-up, rest ${round(restAt - upAt)} ms after it`,
+    );
+    console.log(
+      `    long tasks (ms from the pick-up: length): ${tasks.map((t) => `+${round(t.start - downAt)}: ${round(t.ms)}`).join(', ') || 'none'}`,
     );
     console.log(
       `    commits (ms from the pick-up: components drawn): ${commits
