@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { Platform, StyleSheet, View, type HostInstance, type ViewStyle } from 'react-native';
 import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
 import Animated, {
@@ -71,7 +71,8 @@ export function DraggableCard({
   const pickable = picking !== null && pickId !== undefined;
   const chosen = pickable && picking.chosen === pickId;
   const reducedMotion = useReducedMotion();
-  const [hasFocus, setFocus] = useState(false);
+  // Shown and hidden on the display thread: a card focused by the press that picks it up is not redrawn.
+  const focusShown = useSharedValue(0);
   // The page may scroll by itself while the card is held: the card then moves with the finger, not the page.
   const autoScroll = useAutoScroll();
   const noScroll = useSharedValue(0);
@@ -140,10 +141,15 @@ export function DraggableCard({
       pickedUp() {
         measurePlace();
         latest.current.autoScroll?.hold();
-        latest.current.onDragStart?.();
+        // The card follows the finger without React: what the game redraws for a pick-up (a page that
+        // stops scrolling, a held look) is drawn in the background, never in the way of the first frames.
+        const start = latest.current.onDragStart;
+        if (start) startTransition(start);
       },
       report(x: number, y: number) {
-        latest.current.onRelease({ x, y });
+        // The game's answer to a drop (a judged answer, a swap, a filled slot) may redraw much of the
+        // page: drawn in the background too, while the card glides back.
+        startTransition(() => latest.current.onRelease({ x, y }));
       },
       tapped() {
         const { picking: layer, pickId: id } = latest.current;
@@ -181,7 +187,8 @@ export function DraggableCard({
               : withTiming(1, scaleReset.duration === undefined ? undefined : { duration: scaleReset.duration }),
           );
         }
-        latest.current.onDragEnd?.();
+        const end = latest.current.onDragEnd;
+        if (end) startTransition(end);
       },
     };
   }, [positionX, positionY, measuredWidth, measuredHeight, translateX, translateY, scale, lifted, touches]);
@@ -311,16 +318,17 @@ export function DraggableCard({
         // Claims its own touches, so that the layer's "tap on no target" never sees a tap on a card.
         onStartShouldSetResponder: () => true,
         onFocus: () => {
-          setFocus(true);
+          focusShown.set(1);
           picking.focusedTarget(pickId);
         },
-        onBlur: () => setFocus(false),
+        onBlur: () => focusShown.set(0),
         ...(Platform.OS === 'web'
           ? { tabIndex: disabled ? -1 : 0, 'aria-pressed': chosen, onKeyDown: pressWithKey }
           : { focusable: !disabled }),
       }
     : {};
   const tintStyle = useAnimatedStyle(() => ({ opacity: lifted.value === HELD ? 1 : 0 }));
+  const focusStyle = useAnimatedStyle(() => ({ opacity: focusShown.value }));
 
   return (
     <Animated.View
@@ -345,7 +353,7 @@ export function DraggableCard({
           ) : null}
         </Animated.View>
       </GestureDetector>
-      {hasFocus ? <View pointerEvents="none" style={FOCUS_RING} /> : null}
+      {pickable ? <Animated.View pointerEvents="none" style={[FOCUS_RING, focusStyle]} /> : null}
     </Animated.View>
   );
 }

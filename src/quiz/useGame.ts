@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { startTransition, useCallback, useRef, useState } from 'react';
 
 import type { CategoryKey } from '../questions/categories';
 import { generateQuestion, type Question, type RandomSource } from '../questions';
@@ -43,7 +43,9 @@ export function useGame(category: CategoryKey, level: number, random?: RandomSou
       setState(judged);
       timers.after(ANSWER_PAUSE_MS, () => {
         now.current = nextQuestion(now.current, ask());
-        setState(now.current);
+        // A new question lays out new cards: drawn in the background, in slices that leave the frames free.
+        const next = now.current;
+        startTransition(() => setState(next));
       });
     },
     [timers, ask],

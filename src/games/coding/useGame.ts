@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 import { measure, type Rect } from '../../platform/measure';
 import { useScreenTimers, type ScreenTimers } from '../../platform/timers';
@@ -13,7 +13,15 @@ export function useGame<G extends GameView<unknown>>(
 ): [G, ReturnType<G['getState']>] {
   const timers = useScreenTimers();
   const [game] = useState(() => make(timers));
-  const state = useSyncExternalStore(game.subscribe, game.getState, game.getState);
+  // Redrawn in the background: the whole page answers a drop, and the dropped card's glide back
+  // must not wait for it.
+  const [state, setState] = useState(game.getState);
+  useEffect(() => {
+    const redraw = () => startTransition(() => setState(game.getState()));
+    const stop = game.subscribe(redraw);
+    redraw();
+    return stop;
+  }, [game]);
   useEffect(() => () => game.dispose(), [game]);
   return [game, state as ReturnType<G['getState']>];
 }

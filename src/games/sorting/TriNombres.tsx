@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type HostInstance } from 'react-native';
 
 import { BackButton } from '../../ui/BackButton';
@@ -95,7 +95,8 @@ export function TriNombres() {
       measure(slot, (rect) => {
         if (placed || !isInside(rect, { x, y })) return;
         placed = true;
-        dispatch({ type: 'drop', value, slot: index });
+        // The whole board answers a drop: drawn in the background, while the card glides back.
+        startTransition(() => dispatch({ type: 'drop', value, slot: index }));
       }),
     );
   }, []);
