@@ -171,6 +171,18 @@ export async function expectText(page: Page, text: string, timeout = 5000): Prom
   await page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout });
 }
 
+/**
+ * Waits until an element's shown text is `text` (or, with `partly`, holds it): a game draws its answer to a drop
+ * a few frames after the drop, in the background.
+ */
+export async function expectShown(target: Locator, text: string, { partly = false, timeout = 5000 } = {}) {
+  const matches = (shown: string) => (partly ? shown.includes(text) : shown === text);
+  for (const end = Date.now() + timeout; Date.now() < end; await new Promise((ok) => setTimeout(ok, 50)))
+    if (matches(await target.innerText())) return;
+  const shown = await target.innerText();
+  if (!matches(shown)) throw new Error(`expected ${partly ? 'a text holding' : 'the text'} "${text}", shown "${shown}"`);
+}
+
 /** A counting grid's cell on a phone, in points. */
 const GRID_CELL = 75;
 

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { drag, expectText, PHONE, shotPath, useApp } from './harness';
+import { drag, expectShown, expectText, PHONE, shotPath, useApp } from './harness';
 
 // The designed sizes on a phone (the screens' modules load React Native, which this Node test cannot): a counting
 // tile and its grid, a sorting slot and card, the first clock, shape and pie of their lessons.
@@ -173,7 +173,7 @@ describe('number sorting on a tablet on its side', () => {
       [5, 378],
     ])
       await place(page, value, slot);
-    await expect(page.getByTestId('slot-3').innerText()).resolves.toContain('245');
+    await expectShown(page.getByTestId('slot-3'), '245', { partly: true });
     await page.getByTestId('checkButton').click();
     await expectText(page, '🎉 Bravo ! Le tri croissant est correct !');
     // Solved, with one more button: still no scrolling.

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { ROUTE_NAMES, type RouteName } from '../src/routes/routes';
-import { drag, expectText, PHONE, TABLET, useApp, shotPath } from './harness';
+import { drag, expectShown, expectText, PHONE, TABLET, useApp, shotPath } from './harness';
 
 // The phone's designed sizes (the screens' modules load React Native, which this Node test cannot): the quiz's
 // card and zone, the theme's title and large type, the addition drill's card.
@@ -108,7 +108,7 @@ describe('screens on tablets and phones on their side', () => {
     const from = { x: card.x + 44, y: card.y + 34 };
     const to = { x: row.x + row.width / 2, y: row.y + row.height / 2 };
     await drag(page, from, to, { steps: Math.ceil(Math.hypot(to.x - from.x, to.y - from.y) / 10) });
-    await expect(page.getByTestId('row-1-box').innerText()).resolves.toBe('2');
+    await expectShown(page.getByTestId('row-1-box'), '2');
   });
 
   it('a phone upright: the quiz is drawn at its designed sizes', async () => {
