@@ -180,7 +180,8 @@ export async function expectShown(target: Locator, text: string, { partly = fals
   for (const end = Date.now() + timeout; Date.now() < end; await new Promise((ok) => setTimeout(ok, 50)))
     if (matches(await target.innerText())) return;
   const shown = await target.innerText();
-  if (!matches(shown)) throw new Error(`expected ${partly ? 'a text holding' : 'the text'} "${text}", shown "${shown}"`);
+  if (!matches(shown))
+    throw new Error(`expected ${partly ? 'a text holding' : 'the text'} "${text}", shown "${shown}"`);
 }
 
 /** A counting grid's cell on a phone, in points. */
