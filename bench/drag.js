@@ -17,7 +17,7 @@ const { join, resolve } = require('node:path');
 const { chromium } = require('playwright-core');
 
 const { chromiumPath, serve } = require('./browser');
-const { DROP_SCENES, atRest, centre, dragBetween } = require('./scenes');
+const { DROP_SCENES, atRest, centre, dragBetween, openScene } = require('./scenes');
 
 const DIST = resolve(process.env.E2E_DIST || join(__dirname, '..', 'dist'));
 const THROTTLE = Number(process.env.BENCH_THROTTLE || 4);
@@ -25,7 +25,6 @@ const RUNS = Number(process.env.BENCH_RUNS || 3);
 const DROPS = Number(process.env.BENCH_DROPS || 4);
 const PART = process.env.BENCH_PART || 'both';
 const VIEWPORT = { width: 412, height: 915 };
-const DROP_VIEWPORT = { width: 412, height: 1400 };
 /** Installed in the page: at every frame, what the pointer was and where the card is drawn after the frame. */
 function installRecorder() {
   const rec = { frames: [], pointer: null, recording: false };
@@ -195,15 +194,7 @@ function installTaskRecorder() {
 }
 
 async function dropRun(browser, baseUrl, scene) {
-  // Tall enough for every game's cards and targets to be on screen together.
-  const context = await browser.newContext({ viewport: DROP_VIEWPORT, deviceScaleFactor: 1 });
-  const page = await context.newPage();
-  await page.addInitScript(installTaskRecorder);
-  await page.goto(baseUrl + scene.path);
-  await page.getByTestId(scene.ready).first().waitFor();
-  // The other screens' files load in the background after the first screen: let them finish first.
-  await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(1000);
+  const { context, page } = await openScene(browser, baseUrl, scene, installTaskRecorder);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
   const drops = [];

@@ -15,7 +15,7 @@ const { join, resolve } = require('node:path');
 const { chromium } = require('playwright-core');
 
 const { chromiumPath, serve } = require('./browser');
-const { DROP_SCENES, atRest, centre, dragBetween } = require('./scenes');
+const { DROP_SCENES, atRest, centre, dragBetween, openScene } = require('./scenes');
 
 const DIST = resolve(process.env.E2E_DIST || join(__dirname, '..', 'dist'));
 const THROTTLE = Number(process.env.BENCH_THROTTLE || 4);
@@ -166,13 +166,7 @@ function treeText(node, minMs, depth = 0) {
 }
 
 async function profileScene(browser, baseUrl, scene) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 1400 }, deviceScaleFactor: 1 });
-  const page = await context.newPage();
-  await page.addInitScript(installCommitRecorder);
-  await page.goto(baseUrl + scene.path);
-  await page.getByTestId(scene.ready).first().waitFor();
-  await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(1000);
+  const { context, page } = await openScene(browser, baseUrl, scene, installCommitRecorder);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
   await cdp.send('Profiler.enable');

@@ -93,4 +93,22 @@ async function dragBetween(page, a, b, between = {}) {
   await page.mouse.up();
 }
 
-module.exports = { DROP_SCENES, atRest, centre, dragBetween };
+/** Tall enough for every game's cards and targets to be on screen together. */
+const DROP_VIEWPORT = { width: 412, height: 1400 };
+
+/**
+ * A fresh page on a scene's game, with `recorder` installed before the app starts, once the game is drawn and
+ * the other screens' files (loaded in the background after the first screen) have all arrived.
+ */
+async function openScene(browser, baseUrl, scene, recorder) {
+  const context = await browser.newContext({ viewport: DROP_VIEWPORT, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  await page.addInitScript(recorder);
+  await page.goto(baseUrl + scene.path);
+  await page.getByTestId(scene.ready).first().waitFor();
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(1000);
+  return { context, page };
+}
+
+module.exports = { DROP_SCENES, atRest, centre, dragBetween, openScene };
