@@ -22,17 +22,21 @@ const CONTENT_SECURITY_POLICY = [
 const WORKER = 'sw.js';
 
 /**
- * Expo writes `httpEquiv`, the JSX spelling, which browsers ignore: a policy so written would do nothing.
- * The page must also hold no inline script, which the policy would block.
+ * Writes the policy into the exported page, first in its head, as a tag browsers obey. The page template
+ * carries none: the development server loads the files it serves on demand through eval, which the policy
+ * forbids, so only the export gets it. The page must also hold no inline script, which the policy would block.
  */
 function enforcePolicy(html) {
-  const fixed = html.replace(/\bhttpEquiv=/g, 'http-equiv=');
-  const metas = [...fixed.matchAll(/<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]*)"/g)];
-  if (metas.length !== 1 || metas[0][1] !== CONTENT_SECURITY_POLICY) {
-    throw new Error('index.html must carry the content security policy exactly once (see public/index.html)');
+  if (/Content-Security-Policy/i.test(html)) {
+    throw new Error('index.html must not carry a content security policy of its own: the export writes it');
   }
-  if (/<script(?![^>]*\bsrc=)[^>]*>/.test(fixed)) throw new Error('index.html holds an inline script');
-  return fixed;
+  if (/<script(?![^>]*\bsrc=)[^>]*>/.test(html)) throw new Error('index.html holds an inline script');
+  const charset = /<meta\s+charset="[^"]*"\s*\/?>/i;
+  if (!charset.test(html)) throw new Error('index.html has no <meta charset> to put the policy after');
+  return html.replace(
+    charset,
+    (tag) => `${tag}<meta http-equiv="Content-Security-Policy" content="${CONTENT_SECURITY_POLICY}" />`,
+  );
 }
 
 /**

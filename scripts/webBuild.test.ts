@@ -46,30 +46,31 @@ describe('the page template', () => {
     expect(template).toContain(tag);
   });
 
-  it('holds the policy in a form browsers obey', () => {
+  it('leaves the policy to the export, and has the home-screen icon at its size', () => {
+    expect(template).not.toContain('Content-Security-Policy');
     expect(enforcePolicy(template)).toContain(`http-equiv="Content-Security-Policy"`);
     expect(pngSize('icons/apple-touch-icon.png')).toBe('180x180');
   });
 });
 
 describe('enforcePolicy', () => {
-  const meta = (attribute: string, policy = CONTENT_SECURITY_POLICY) =>
-    `<html><head><meta ${attribute}="Content-Security-Policy" content="${policy}" /></head></html>`;
+  const page = (head = '') => `<html><head><meta charset="utf-8" />${head}<title>Zibolune</title></head></html>`;
+  const policy = `<meta http-equiv="Content-Security-Policy" content="${CONTENT_SECURITY_POLICY}" />`;
 
-  it('turns the JSX spelling into the attribute browsers read', () => {
-    expect(enforcePolicy(meta('httpEquiv'))).toBe(meta('http-equiv'));
+  it('writes the policy once, first in the head, in the attribute browsers read', () => {
+    expect(enforcePolicy(page())).toBe(page(policy));
   });
 
   it.each([
-    ['no policy', '<html><head></head></html>'],
-    ['a weaker policy', meta('http-equiv', "default-src 'self'; script-src 'self' 'unsafe-eval'")],
-    ['an inline script', meta('http-equiv').replace('</head>', '<script>boot()</script></head>')],
+    ['a policy of its own', page(`<meta httpEquiv="Content-Security-Policy" content="default-src *" />`)],
+    ['an inline script', page('<script>boot()</script>')],
+    ['no charset to put the policy after', '<html><head></head></html>'],
   ])('refuses a page with %s', (_what, html) => {
     expect(() => enforcePolicy(html)).toThrow();
   });
 
   it('lets scripts loaded from files through', () => {
-    const html = meta('http-equiv').replace('</head>', '<script src="/_expo/app.js" defer></script></head>');
-    expect(enforcePolicy(html)).toBe(html);
+    const scripts = '<script src="/_expo/app.js" defer></script>';
+    expect(enforcePolicy(page(scripts))).toBe(page(policy + scripts));
   });
 });

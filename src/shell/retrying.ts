@@ -1,3 +1,5 @@
+import { debugLog } from '../platform/debugLog';
+
 /** How long a failed load waits before it tries again (the network may come back). */
 export const RETRY_MS = 2000;
 
@@ -9,7 +11,8 @@ export async function loadRetrying<M>(importer: () => Promise<M>): Promise<M> {
   for (;;) {
     try {
       return await importer();
-    } catch {
+    } catch (error) {
+      debugLog('a file of the app did not load, trying again', error);
       await new Promise((ok) => setTimeout(ok, RETRY_MS));
     }
   }
