@@ -27,16 +27,18 @@ const WORKER = 'sw.js';
  * forbids, so only the export gets it. The page must also hold no inline script, which the policy would block.
  */
 function enforcePolicy(html) {
-  if (/Content-Security-Policy/i.test(html)) {
+  const tag = `<meta http-equiv="Content-Security-Policy" content="${CONTENT_SECURITY_POLICY}" />`;
+  const written = html.split(tag).length - 1;
+  // A build finished twice already holds the policy it would write: it is left as it is.
+  const rest = written === 1 ? html.replace(tag, '') : html;
+  if (/Content-Security-Policy/i.test(rest)) {
     throw new Error('index.html must not carry a content security policy of its own: the export writes it');
   }
   if (/<script(?![^>]*\bsrc=)[^>]*>/.test(html)) throw new Error('index.html holds an inline script');
+  if (written === 1) return html;
   const charset = /<meta\s+charset="[^"]*"\s*\/?>/i;
   if (!charset.test(html)) throw new Error('index.html has no <meta charset> to put the policy after');
-  return html.replace(
-    charset,
-    (tag) => `${tag}<meta http-equiv="Content-Security-Policy" content="${CONTENT_SECURITY_POLICY}" />`,
-  );
+  return html.replace(charset, (found) => `${found}${tag}`);
 }
 
 /**

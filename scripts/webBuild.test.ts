@@ -61,8 +61,16 @@ describe('enforcePolicy', () => {
     expect(enforcePolicy(page())).toBe(page(policy));
   });
 
+  it('leaves a page it has already finished as it is', () => {
+    expect(enforcePolicy(enforcePolicy(page()))).toBe(page(policy));
+  });
+
   it.each([
     ['a policy of its own', page(`<meta httpEquiv="Content-Security-Policy" content="default-src *" />`)],
+    [
+      'a second policy beside its own',
+      page(policy + `<meta http-equiv="Content-Security-Policy" content="default-src *" />`),
+    ],
     ['an inline script', page('<script>boot()</script>')],
     ['no charset to put the policy after', '<html><head></head></html>'],
   ])('refuses a page with %s', (_what, html) => {
