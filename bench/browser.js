@@ -1,5 +1,5 @@
-// What both benchmarks need: the web build served on 127.0.0.1 (unknown paths get index.html, as a
-// host would do) and the machine's Chromium.
+// What the benchmarks and the browser tests need: the web build served on 127.0.0.1 (unknown paths get
+// index.html, as a host would do) and the machine's Chromium.
 const { execFileSync } = require('node:child_process');
 const { existsSync, readFileSync, statSync } = require('node:fs');
 const { createServer } = require('node:http');
@@ -8,7 +8,12 @@ const { extname, join, normalize } = require('node:path');
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
   '.json': 'application/json',
+  '.png': 'image/png',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.svg': 'image/svg+xml',
 };
 
 function serve(root) {

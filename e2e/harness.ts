@@ -1,10 +1,16 @@
-import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import { existsSync, mkdirSync } from 'node:fs';
+import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, normalize, resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
+
+// The static server and the Chromium lookup are the benchmarks' too: written once, in plain JavaScript.
+const { chromiumPath, serve } = require('../bench/browser') as {
+  chromiumPath: () => string;
+  serve: (root: string) => Promise<Server>;
+};
+export { chromiumPath };
 
 /** The web export under test: E2E_DIST, or dist/ beside the project. */
 export const DIST = resolve(process.env.E2E_DIST ?? join(__dirname, '..', 'dist'));
@@ -23,48 +29,17 @@ export const TABLET = { width: 1024, height: 1366 } as const;
 /** The small phone that finds what a larger one hides. */
 export const SMALL_PHONE = { width: 360, height: 640 } as const;
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.svg': 'image/svg+xml',
-};
-
 /** Serves the export on 127.0.0.1; any unknown path gets index.html, as a web host of the app would. */
 export async function startServer(root = DIST): Promise<{ url: string; close: () => Promise<void> }> {
   if (!existsSync(join(root, 'index.html'))) {
     throw new Error(`No web export in ${root}: run "npm run build:web" first`);
   }
-  const server: Server = createServer((req, res) => {
-    const path = decodeURIComponent((req.url ?? '/').split('?')[0]);
-    const file = normalize(join(root, path));
-    const inside = file.startsWith(root);
-    const target = inside && existsSync(file) && statSync(file).isFile() ? file : join(root, 'index.html');
-    res.writeHead(200, { 'Content-Type': TYPES[extname(target)] ?? 'application/octet-stream' });
-    res.end(readFileSync(target));
-  });
-  await new Promise<void>((ok) => server.listen(0, '127.0.0.1', ok));
+  const server: Server = await serve(root);
   const { port } = server.address() as AddressInfo;
   return {
     url: `http://127.0.0.1:${port}`,
     close: () => new Promise<void>((ok) => server.close(() => ok())),
   };
-}
-
-export function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
 }
 
 export function launchBrowser(): Promise<Browser> {
