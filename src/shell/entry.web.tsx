@@ -44,30 +44,14 @@ function focusedControl(): Control | null {
   return { role: focused.getAttribute('role'), text: focused.textContent };
 }
 
-/** How long the redrawn screen may take to appear (the safe-area frame draws it a moment after it mounts). */
-const REFOCUS_WITHIN_MS = 2000;
-
-function focusAgain(control: Control | null): () => void {
-  if (!control) return () => {};
-  const found = () => {
-    for (const candidate of document.querySelectorAll<HTMLElement>('#root [role]'))
-      if (candidate.getAttribute('role') === control.role && candidate.textContent === control.text) {
-        candidate.focus();
-        return true;
-      }
-    return false;
-  };
-  if (found()) return () => {};
-  const watcher = new MutationObserver(() => {
-    if (found()) stop();
-  });
-  const timer = setTimeout(() => stop(), REFOCUS_WITHIN_MS);
-  const stop = () => {
-    watcher.disconnect();
-    clearTimeout(timer);
-  };
-  watcher.observe(document.getElementById('root') ?? document.body, { childList: true, subtree: true });
-  return stop;
+/** The navigator draws Home in the commit that mounts it (see the safe-area frame's first metrics). */
+function focusAgain(control: Control | null): void {
+  if (!control) return;
+  for (const candidate of document.querySelectorAll<HTMLElement>('#root [role]'))
+    if (candidate.getAttribute('role') === control.role && candidate.textContent === control.text) {
+      candidate.focus();
+      return;
+    }
 }
 
 export default function Entry() {
