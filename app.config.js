@@ -1,4 +1,4 @@
-// The app's name comes from one place, shared with the registration in index.ts.
+// The app's name comes from one place, shared with the web page titles (src/shell/linking.ts).
 const { name, displayName } = require('./src/shell/identity.json');
 
 module.exports = ({ config }) => ({

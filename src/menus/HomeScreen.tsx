@@ -6,7 +6,7 @@ import { useGo } from '../routes/useGo';
 import { showAlert } from '../platform/alert';
 import { leaveApp } from '../platform/leave';
 import { MenuButton } from '../ui/MenuButton';
-import { HOME_TEXTS as T } from './menuData';
+import { HOME_TEXTS as T } from './homeTexts';
 import { Text } from '../ui/Text';
 import { useScaledStyles, useScaledText } from '../ui/layoutScale';
 

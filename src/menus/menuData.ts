@@ -46,15 +46,3 @@ export const CATEGORY_TITLES: Readonly<Record<CategoryKey, string>> = {
   heures: '🕒 Heures',
   problemes: '🧩 Problèmes',
 };
-
-export const HOME_TEXTS = {
-  title: '📚 Zibolune',
-  subtitle: "Apprendre les mathématiques en s'amusant !",
-  play: '▶ Jouer',
-  lessons: '🎓 Cours',
-  quit: '❌ Quitter',
-  quitTitle: 'Quitter',
-  quitMessage: 'Voulez-vous vraiment quitter l’application ?',
-  cancel: 'Annuler',
-  confirmQuit: 'Quitter',
-} as const;

@@ -1,4 +1,4 @@
 import identity from './identity.json';
 
-/** The app's name, registered at start-up; app.config.js reads the same file. */
+/** The app's name and the name it shows; app.config.js reads the same file. */
 export const APP_IDENTITY: { readonly name: string; readonly displayName: string } = identity;

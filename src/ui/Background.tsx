@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CIRCLE_OPACITY, COLORS, SPACING } from './theme';
-import { SCROLL_FOCUS } from '../platform/scrollFocus';
+import { PageScroll } from './PageScroll';
 import { PAGE_LABEL, spokenLabel } from './spokenLabel';
 
 /**
@@ -14,16 +14,9 @@ export function Background({ children, label = PAGE_LABEL }: { children: ReactNo
     <View style={styles.root}>
       <View pointerEvents="none" style={[styles.circle, styles.topRight]} />
       <View pointerEvents="none" style={[styles.circle, styles.bottomLeft]} />
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator
-        role="main"
-        aria-label={spokenLabel(label)}
-        {...SCROLL_FOCUS}
-      >
+      <PageScroll style={styles.scroll} contentStyle={styles.content} label={spokenLabel(label)}>
         {children}
-      </ScrollView>
+      </PageScroll>
     </View>
   );
 }

@@ -1,9 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { BUTTON, COLORS, SPACING, TEXT } from './theme';
+import { COLORS, SPACING, TEXT } from './theme';
 import { restartApp } from '../platform/leave';
 import { Text } from './Text';
-import { labelFor } from './spokenLabel';
+import { MenuButton } from './MenuButton';
 
 const RESTART = '🏠 Recommencer';
 
@@ -15,9 +15,9 @@ export function Farewell() {
       <Text style={TEXT.title} accessibilityRole="header">
         À bientôt !
       </Text>
-      <Pressable accessibilityRole="button" accessibilityLabel={labelFor(RESTART)} onPress={restartApp} style={BUTTON}>
+      <MenuButton onPress={restartApp}>
         <Text style={TEXT.button}>{RESTART}</Text>
-      </Pressable>
+      </MenuButton>
     </View>
   );
 }
