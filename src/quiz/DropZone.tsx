@@ -90,9 +90,11 @@ function DropZoneBody({
       colour.value = withTiming(RED, { duration: COLOUR_MS });
       shake.value = withSequence(withTiming(-10), withTiming(10), withTiming(-10), withTiming(10), withTiming(0));
     } else {
-      colour.value = withTiming(NEUTRAL);
-      scale.value = withTiming(1);
-      shake.value = withTiming(0);
+      // Back to rest, at the zone's first drawing and with each new question: only what has moved is brought
+      // back, since starting an animation costs the new question's frame even when it has nothing to do.
+      if (colour.value !== NEUTRAL) colour.value = withTiming(NEUTRAL);
+      if (scale.value !== 1) scale.value = withTiming(1);
+      if (shake.value !== 0) shake.value = withTiming(0);
     }
   }, [result, colour, scale, shake]);
   const look = useAnimatedStyle(() => ({

@@ -74,6 +74,17 @@ describe('DropZone response to the outcome', () => {
     expect(look().backgroundColor.toLowerCase()).toMatch(/e3f2fd|rgba\(227, 242, 253/);
     expect(screen.getByText('🎯 Dépose ici')).toBeTruthy();
   });
+
+  it('a new question in the middle of the success grow still brings the zone back to size 1 and neutral', () => {
+    const r = rect();
+    const view = render(<DropZone {...r} result="success" disabled />);
+    act(() => jest.advanceTimersByTime(100));
+    expect(look().transform[1].scale).toBeGreaterThan(1);
+    view.rerender(<DropZone {...r} result={null} />);
+    act(() => jest.advanceTimersByTime(3000));
+    expect(look().transform[1].scale).toBeCloseTo(1, 3);
+    expect(look().backgroundColor.toLowerCase()).toMatch(/e3f2fd|rgba\(227, 242, 253/);
+  });
 });
 
 describe('QuestionCard', () => {
