@@ -3,19 +3,22 @@
 // cache at every load, and prints the median over the loads of: the time until Home's "▶ Jouer" is on
 // screen, the blocking time before it (the part of each long task beyond 50 ms), and the JavaScript
 // fetched before it, raw and gzipped. The same for an empty Expo app built from the same packages
-// (bench/empty-app, built here when its export is missing), and the ratios. Figures only.
+// (bench/empty-app, built here when its export is missing), as Expo exports it and under the page policy
+// that the app's build writes, and the ratios. The three are loaded in turn. Figures only.
 //
 //   node bench/startup.js         (the export in E2E_DIST, or else dist/)
 //
 // Settings: CHROMIUM_PATH, BENCH_THROTTLE (default 4), BENCH_LOADS (default 10).
 
 const { execFileSync } = require('node:child_process');
-const { existsSync, readFileSync, statSync } = require('node:fs');
+const { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } = require('node:fs');
+const { tmpdir } = require('node:os');
 const { join, resolve } = require('node:path');
 const { gzipSync } = require('node:zlib');
 
 const { chromium } = require('playwright-core');
 
+const { enforcePolicy } = require('../scripts/finish-web-build');
 const { chromiumPath, serve } = require('./browser');
 
 const ROOT = resolve(__dirname, '..');
@@ -124,18 +127,11 @@ const median = (values) => {
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
 };
 const round = (n, d = 0) => Math.round(n * 10 ** d) / 10 ** d;
+const signed = (n) => (n < 0 ? `−${round(-n)}` : `+${round(n)}`);
 const kib = (n) => `${round(n / 1024, 1)} KiB`;
 
-async function measure(browser, dist) {
-  const server = await serve(dist);
-  const baseUrl = `http://127.0.0.1:${server.address().port}`;
-  const gzipped = gzippedSizes(dist);
-  const loads = [];
-  try {
-    for (let k = 0; k < LOADS; k++) loads.push(await load(browser, baseUrl, gzipped));
-  } finally {
-    server.close();
-  }
+/** The median figures of a set of loads. */
+function summary(loads) {
   return {
     shownAt: median(loads.map((l) => l.shownAt)),
     blocking: median(loads.map((l) => l.blocking)),
@@ -148,16 +144,54 @@ async function measure(browser, dist) {
   };
 }
 
+/**
+ * Loads every export in turn, `LOADS` rounds of one load each: a machine that slows down or speeds up during the
+ * run weighs on all of them alike, where measuring one export after the other would lay the drift on one.
+ */
+async function measureInTurn(browser, dists) {
+  const sites = [];
+  try {
+    for (const dist of dists) {
+      const server = await serve(dist);
+      sites.push({
+        server,
+        baseUrl: `http://127.0.0.1:${server.address().port}`,
+        gzipped: gzippedSizes(dist),
+        loads: [],
+      });
+    }
+    for (let k = 0; k < LOADS; k++)
+      for (const site of sites) site.loads.push(await load(browser, site.baseUrl, site.gzipped));
+  } finally {
+    for (const site of sites) site.server.close();
+  }
+  return sites.map((site) => summary(site.loads));
+}
+
+/**
+ * The empty app's export with the page policy that the app's build writes (a `<meta>` content security policy),
+ * in a folder of its own. A page that carries its policy in a `<meta>` tag loses the browser's early fetching of
+ * its scripts, which costs the app's start what it would cost any app: this yardstick tells the two apart.
+ */
+function emptyAppUnderPolicy() {
+  const dir = mkdtempSync(join(tmpdir(), 'zibolune-empty-policy-'));
+  cpSync(EMPTY_DIST, dir, { recursive: true });
+  const page = join(dir, 'index.html');
+  writeFileSync(page, enforcePolicy(readFileSync(page, 'utf8')));
+  return dir;
+}
+
 (async () => {
   if (!existsSync(join(DIST, 'index.html'))) throw new Error(`No web export in ${DIST}: run "npm run build:web" first`);
   buildEmptyApp();
+  const policed = emptyAppUnderPolicy();
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu'] });
-  let app, empty;
+  let app, empty, emptyPoliced;
   try {
-    empty = await measure(browser, EMPTY_DIST);
-    app = await measure(browser, DIST);
+    [app, empty, emptyPoliced] = await measureInTurn(browser, [DIST, EMPTY_DIST, policed]);
   } finally {
     await browser.close();
+    rmSync(policed, { recursive: true, force: true });
   }
   const line = (name, m) =>
     `${name}: "${HOME_TEXT}" on screen at ${round(m.shownAt)} ms (${round(m.spread[0])}–${round(m.spread[1])}), ` +
@@ -165,12 +199,15 @@ async function measure(browser, dist) {
   const ratio = (a, b) => (b > 0 ? `${round(a / b, 2)}×` : 'n/a');
   console.log(
     [
-      `start-up benchmark: CPU throttled ×${THROTTLE}, median of ${LOADS} fresh loads each`,
+      `start-up benchmark: CPU throttled ×${THROTTLE}, median of ${LOADS} fresh loads each, taken in turn`,
       line(`app   (${DIST})`, app),
       line('empty (bench/empty-app)', empty),
+      line('empty under the app page policy', emptyPoliced),
       `app: all ${app.allFiles} script files fetched by ${round(app.allFetchedAt)} ms (the rest in the background after Home)`,
       `app / empty: time ${ratio(app.shownAt, empty.shownAt)}, JS gzipped ${ratio(app.gzipped, empty.gzipped)}, ` +
-        `JS raw ${ratio(app.raw, empty.raw)}, blocking +${round(app.blocking - empty.blocking)} ms`,
+        `JS raw ${ratio(app.raw, empty.raw)}, blocking ${signed(app.blocking - empty.blocking)} ms`,
+      `app / empty under the same page policy: time ${ratio(app.shownAt, emptyPoliced.shownAt)}, ` +
+        `blocking ${signed(app.blocking - emptyPoliced.blocking)} ms`,
     ].join('\n'),
   );
 })().catch((e) => {
