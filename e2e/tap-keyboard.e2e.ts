@@ -232,3 +232,29 @@ describe.each<Way>(['taps', 'keys'])('every game without a drag, at 360 × 640, 
     await expectText(page, '🎉 Bravo ! Le résultat est 7 !', 4000);
   });
 });
+
+describe('a card placed with Enter on a target', () => {
+  /** The testID of the first card on the page whose testID reads `pattern` whole. */
+  const firstCard = (page: Page, pattern: string) =>
+    page.evaluate(
+      (p) =>
+        [...document.querySelectorAll<HTMLElement>('[data-testid]')]
+          .map((e) => e.dataset.testid!)
+          .find((id) => new RegExp(`^${p}$`).test(id))!,
+      pattern,
+    );
+
+  it.each([
+    ['the addition drill', '/tableadditions', 'card-\\d+', 'row-1'],
+    ['the if-then-else game', '/algorithmejeu', 'answer-a\\d+', 'zone-alors'],
+  ])('leaves the keyboard on the cards, in %s', async (_game, path, card, target) => {
+    const page = await app().open(path, SMALL_PHONE);
+    await page.getByTestId(target).waitFor();
+    await placeByKeys(page, await firstCard(page, card), target);
+    await page.waitForFunction(
+      (p) => new RegExp(`^${p}$`).test(document.activeElement?.getAttribute('data-testid') ?? ''),
+      card,
+      { timeout: 3000 },
+    );
+  });
+});

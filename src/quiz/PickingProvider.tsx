@@ -54,10 +54,15 @@ export function usePicking(): Picking | null {
   return useContext(PickingContext);
 }
 
-/** Whether a press came from Enter or Space: the keyboard then goes back to the cards. */
+/**
+ * Whether a press came from Enter or Space: the keyboard then goes back to the cards. A target is a button of
+ * the page on the web, which the browser presses with a click of its own for those keys: a click that no
+ * pointer made counts none (its `detail`), where a tap or the mouse counts one or more.
+ */
 export function isKeyPress(e: unknown): boolean {
-  const type = (e as { nativeEvent?: { type?: unknown } } | undefined)?.nativeEvent?.type;
-  return typeof type === 'string' && type.startsWith('key');
+  const event = (e as { nativeEvent?: { type?: unknown; detail?: unknown } } | undefined)?.nativeEvent;
+  const type = event?.type;
+  return typeof type === 'string' && (type.startsWith('key') || (type === 'click' && event?.detail === 0));
 }
 
 const centreOf = (r: Rect): Point => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
