@@ -11,7 +11,16 @@
 // Settings: CHROMIUM_PATH, BENCH_THROTTLE (default 4), BENCH_LOADS (default 10).
 
 const { execFileSync } = require('node:child_process');
-const { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } = require('node:fs');
+const {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} = require('node:fs');
 const { tmpdir } = require('node:os');
 const { join, resolve } = require('node:path');
 const { gzipSync } = require('node:zlib');
@@ -112,7 +121,7 @@ async function load(browser, baseUrl, gzipped) {
 function gzippedSizes(dist) {
   const sizes = new Map();
   const walk = (dir, prefix) => {
-    for (const name of require('node:fs').readdirSync(dir)) {
+    for (const name of readdirSync(dir)) {
       const path = join(dir, name);
       if (statSync(path).isDirectory()) walk(path, `${prefix}/${name}`);
       else sizes.set(`${prefix}/${name}`, gzipSync(readFileSync(path)).length);
@@ -130,17 +139,14 @@ const round = (n, d = 0) => Math.round(n * 10 ** d) / 10 ** d;
 const signed = (n) => (n < 0 ? `−${round(-n)}` : `+${round(n)}`);
 const kib = (n) => `${round(n / 1024, 1)} KiB`;
 
-/** The median figures of a set of loads. */
+const FIGURES = ['shownAt', 'blocking', 'raw', 'gzipped', 'files', 'allFetchedAt', 'allFiles'];
+
+/** The median of each figure over a set of loads, and the spread of the time to Home. */
 function summary(loads) {
+  const shown = loads.map((l) => l.shownAt);
   return {
-    shownAt: median(loads.map((l) => l.shownAt)),
-    blocking: median(loads.map((l) => l.blocking)),
-    raw: median(loads.map((l) => l.raw)),
-    gzipped: median(loads.map((l) => l.gzipped)),
-    files: median(loads.map((l) => l.files)),
-    allFetchedAt: median(loads.map((l) => l.allFetchedAt)),
-    allFiles: median(loads.map((l) => l.allFiles)),
-    spread: [Math.min(...loads.map((l) => l.shownAt)), Math.max(...loads.map((l) => l.shownAt))],
+    ...Object.fromEntries(FIGURES.map((f) => [f, median(loads.map((l) => l[f]))])),
+    spread: [Math.min(...shown), Math.max(...shown)],
   };
 }
 

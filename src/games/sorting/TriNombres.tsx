@@ -150,9 +150,11 @@ export function TriNombres() {
       <HelpBox title={T.helpTitle} lines={[HELP[mode]]} />
     </>
   );
+  // On a landscape tablet each column opens with its heading, with no room above it.
+  const columnHeading = wide ? [s.section, s.first] : s.section;
   const slots = (
     <>
-      <Text style={wide ? [s.section, s.first] : s.section} {...SECTION_HEADING}>
+      <Text style={columnHeading} {...SECTION_HEADING}>
         {T.slotsTitle}
       </Text>
       <View style={s.slots}>
@@ -206,7 +208,7 @@ export function TriNombres() {
   );
   const cards = (
     <>
-      <Text style={wide ? [s.section, s.first] : s.section} {...SECTION_HEADING}>
+      <Text style={columnHeading} {...SECTION_HEADING}>
         {T.cardsTitle}
       </Text>
       <View style={s.cards}>
